@@ -1,0 +1,72 @@
+import { DemoError } from './demo-error';
+import { DemoServer } from './demo-server';
+import type { JsonValue } from './json';
+import { transportLatencyMs } from '../settings';
+
+/** A request as the HTTP client hands it over: the body value travels in memory, never as text. */
+export interface TransportRequest {
+  method: string;
+  url: string;
+  headers: Readonly<Record<string, string | undefined>>;
+  body: JsonValue | undefined;
+}
+
+/** What a remote server would have sent: status, the one content-type header, and JSON text. */
+export interface TransportResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export const jsonContentType = 'application/json; charset=utf-8';
+
+export function jsonResponse(status: number, value: JsonValue): TransportResponse {
+  return {
+    status,
+    headers: { 'content-type': jsonContentType },
+    body: JSON.stringify(value) ?? 'null',
+  };
+}
+
+function headerValue(headers: TransportRequest['headers'], name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  const key = Object.keys(headers).find((header) => header.toLowerCase() === wanted);
+  return key === undefined ? undefined : headers[key];
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The HTTP client's transport: every request is answered by the in-app server after a short pause. */
+export class DemoAdapter {
+  constructor(readonly server: DemoServer) {}
+
+  async fetch(request: TransportRequest): Promise<TransportResponse> {
+    await pause(transportLatencyMs);
+    try {
+      const url = new URL(request.url, 'http://in-app.invalid');
+      const query: Record<string, string> = {};
+      url.searchParams.forEach((value, key) => {
+        query[key] = value;
+      });
+      const result = this.server.handleRequest(
+        request.method.toUpperCase(),
+        url.pathname,
+        query,
+        request.body,
+        headerValue(request.headers, 'authorization'),
+      );
+      return jsonResponse(200, result);
+    } catch (error) {
+      if (error instanceof DemoError) return jsonResponse(error.status, { detail: error.message });
+      return jsonResponse(500, { detail: `Demo backend error: ${failureText(error)}` });
+    }
+  }
+}
+
+/** The one transport of the app, over the one in-app server. */
+export const demoAdapter = new DemoAdapter(new DemoServer());

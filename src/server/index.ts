@@ -1,0 +1,9 @@
+/** The in-app server's public face: what the client and outside tests may rely on. */
+export { DemoServer, createDemoStore } from './core/demo-server';
+export { DemoError, demoError } from './core/demo-error';
+export { DemoAdapter, demoAdapter, jsonResponse } from './core/demo-adapter';
+export type { TransportRequest, TransportResponse } from './core/demo-adapter';
+export { DemoStore } from './core/demo-store';
+export { demoCode, demoCredentials, tokenPrefix } from './settings';
+export { jsonInt, jsonDouble, jsonText, jsonMap, jsonMapList } from './core/json';
+export type { JsonValue, JsonMap } from './core/json';

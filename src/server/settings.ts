@@ -1,0 +1,22 @@
+/**
+ * The in-app server's fixed values. They live here, and only here, so that a build can change
+ * them without touching a handler; the client's demo shortcuts read the same values.
+ */
+
+/** The one code that completes a two-step sign-in and authorises a password reset. */
+export const demoCode = '907318';
+
+/** The first part of every bearer token the server issues and accepts. */
+export const tokenPrefix = 'dmo';
+
+/** User name → password of the five demo users of each edition's sample business. */
+export const demoCredentials: Readonly<Record<string, string>> = {
+  admin: 'admin123',
+  accountant: 'accountant123',
+  staff: 'staff123',
+  customer: 'customer123',
+  auditor: 'auditor123',
+};
+
+/** The pause of the in-app transport before every answer, as a phone on a network would feel it. */
+export const transportLatencyMs = 120;
