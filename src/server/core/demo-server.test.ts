@@ -7,10 +7,11 @@ import { DemoRouteTable, Guard } from './route-table';
 import { makeToken } from './tokens';
 import { tokenPrefix } from '../settings';
 
-/** A server whose Indonesian edition answers a small fixture table over a store with two users. */
+/** A server whose Indonesian edition answers a small fixture table over a store with just two users. */
 function fixtureServer(): DemoServer {
   const server = new DemoServer();
   const store = server.store;
+  store.users.length = 0;
   store.users.push(
     { id: 1, username: 'admin', role: 'admin', active: true },
     { id: 2, username: 'gone', role: 'staff', active: false },
@@ -104,14 +105,14 @@ describe('DemoServer.handleRequest', () => {
   it('keeps each edition’s store across language switches', () => {
     const server = new DemoServer();
     const indonesian = server.store;
-    indonesian.nextId('contact');
+    indonesian.nextId('probe');
     server.setLanguage('en');
     expect(server.store).not.toBe(indonesian);
     expect(server.store.language).toBe('en');
     server.setLanguage('fr');
     expect(server.language).toBe('id');
     expect(server.store).toBe(indonesian);
-    expect(server.store.counters.get('contact')).toBe(1);
+    expect(server.store.counters.get('probe')).toBe(1);
   });
 });
 

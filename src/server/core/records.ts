@@ -3,7 +3,7 @@
  * in reply order: records are created with their keys in this order so that they serialise in it.
  * Every record is a plain JSON map, so it can be answered as it is.
  */
-import type { JsonMap } from './json';
+import type { JsonMap, JsonValue } from './json';
 
 /** Records whose shape is still open are plain maps; each Part that stores them narrows its own. */
 export type StoredRecord = JsonMap;
@@ -30,14 +30,77 @@ export type BusinessProfileRecord = StoredRecord;
 export type CompanySettingsRecord = StoredRecord;
 export type AccountRecord = StoredRecord;
 export type TaxCodeRecord = StoredRecord;
-export type ContactRecord = StoredRecord;
-export type ItemRecord = StoredRecord;
+export type ContactKind = 'customer' | 'supplier';
+
+/**
+ * A customer or supplier. The ten keys after "kind" are written as the named kind at creation, but
+ * an update stores whatever the client sent (none included), so they are read with the JSON readers.
+ */
+export type ContactRecord = {
+  id: number;
+  kind: ContactKind;
+  /** Text, trimmed, at least 2 characters at creation. */
+  name: JsonValue;
+  /** Text or none, for the ones that follow up to "city". */
+  person: JsonValue;
+  email: JsonValue;
+  phone: JsonValue;
+  tax_id: JsonValue;
+  address: JsonValue;
+  city: JsonValue;
+  /** Whole days of payment terms. */
+  terms_days: JsonValue;
+  /** Money; 0 means no limit. */
+  credit_limit: JsonValue;
+  active: JsonValue;
+};
+
+export type ItemType = 'product' | 'service';
+
+/**
+ * A product (keeps stock at an average cost) or a service. "name", "unit", "price", "cost",
+ * "reorder_level", "taxable" and "active" are written as the named kind at creation, but an update
+ * stores whatever the client sent, so they are read with the JSON readers.
+ */
+export type ItemRecord = {
+  id: number;
+  /** Trimmed, in capital letters, unique. */
+  sku: string;
+  name: JsonValue;
+  type: ItemType;
+  /** Text such as "pcs". */
+  unit: JsonValue;
+  /** Sale price per unit. */
+  price: JsonValue;
+  /** Average cost per unit of the stock. */
+  cost: JsonValue;
+  qty_on_hand: number;
+  /** At or below it a product counts as low on stock. */
+  reorder_level: JsonValue;
+  taxable: JsonValue;
+  /** "4000" for a product, "4100" for a service. */
+  sale_account: string;
+  active: JsonValue;
+};
 export type InvoiceRecord = StoredRecord;
 export type QuoteRecord = StoredRecord;
 export type BillRecord = StoredRecord;
 export type ExpenseRecord = StoredRecord;
 export type JournalRecord = StoredRecord;
-export type BankAccountRecord = StoredRecord;
+/** A bank account of the business, tied to a cash account of the chart; only the seed creates them. */
+export type BankAccountRecord = {
+  id: number;
+  name: string;
+  bank_name: string;
+  /** The account number as shown to users. */
+  account_no: string;
+  /** The code of the cash account that holds this account's money. */
+  ledger_code: string;
+  /** The ending balance of the last finished reconciliation; 0 at the start. */
+  reconciled_balance: number;
+  /** The statement date of the last finished reconciliation, "YYYY-MM-DD", or none. */
+  reconciled_date: string | null;
+};
 export type StatementLineRecord = StoredRecord;
 export type SupportTicketRecord = StoredRecord;
 export type UserRecord = StoredRecord;

@@ -1,0 +1,53 @@
+import type { DemoStore } from '../core/demo-store';
+import { findById } from '../core/lookup';
+import { hashPassword } from '../core/passwords';
+import type { UserRecord } from '../core/records';
+import { demoCredentials } from '../settings';
+import type { ByEdition } from './by-edition';
+import { sampleMailAddress } from './sample-domain';
+
+/** The portal user signs in for the first customer. */
+const portalContactId = 1;
+
+/**
+ * The five demo users, in creation order (ids 1 to 5), with the same names and roles in both
+ * editions; the owner comes first. The portal user (no name of its own here) takes the name of
+ * its customer's contact person.
+ */
+const demoUsers: ReadonlyArray<
+  readonly [username: string, role: string, fullName: ByEdition<string> | null]
+> = [
+  ['admin', 'admin', { en: 'Rachel Dorsey', id: 'Ratna Kusuma' }],
+  ['accountant', 'accountant', { en: 'Marcus Bell', id: 'Dimas Pratama' }],
+  ['staff', 'staff', { en: 'Priya Nair', id: 'Fitri Handayani' }],
+  ['customer', 'customer', null],
+  ['auditor', 'auditor', { en: 'Thomas Greene', id: 'Wahyu Setiawan' }],
+];
+
+/** The configured demo password of a user name, kept only as its salted hash. */
+function demoPasswordHash(username: string): string {
+  const password = demoCredentials[username];
+  if (password === undefined) throw new Error(`No demo password is configured for ${username}`);
+  return hashPassword(password);
+}
+
+/** Appends the five demo users with ids from counter "user"; customers must be seeded first. */
+export function seedUsers(store: DemoStore): void {
+  const portalContact = findById(store.contacts, portalContactId);
+  if (!portalContact) throw new Error('The portal user needs its customer seeded first');
+  for (const [username, role, fullName] of demoUsers) {
+    const user: UserRecord = {
+      id: store.nextId('user'),
+      username,
+      password: demoPasswordHash(username),
+      full_name: fullName ? fullName[store.language] : portalContact.person,
+      email: sampleMailAddress(username),
+      role,
+      active: true,
+      twofa_enabled: false,
+      contact_id: role === 'customer' ? portalContact.id : null,
+      last_login: null,
+    };
+    store.users.push(user);
+  }
+}
