@@ -18,11 +18,11 @@ function inLanguage<T>(language: 'id' | 'en', read: () => T): T {
 
 describe('formatTimestampText on a device at UTC+7', () => {
   it.each([
-    ['2026-01-05T10:30:00', '5 Jan 2026, 17.30', 'Jan 5, 2026, 5:30 PM'],
+    ['2026-01-05T10:30:00', '5 Jan 2026, 10.30', 'Jan 5, 2026, 10:30 AM'],
     ['2026-01-05T10:30:00Z', '5 Jan 2026, 17.30', 'Jan 5, 2026, 5:30 PM'],
     ['2026-01-05T10:30:00+07:00', '5 Jan 2026, 10.30', 'Jan 5, 2026, 10:30 AM'],
     ['2026-01-05T10:30:00-0500', '5 Jan 2026, 22.30', 'Jan 5, 2026, 10:30 PM'],
-    ['2026-01-05T20:15:00.123456', '6 Jan 2026, 03.15', 'Jan 6, 2026, 3:15 AM'],
+    ['2026-01-05T20:15:00.123456', '5 Jan 2026, 20.15', 'Jan 5, 2026, 8:15 PM'],
     ['2026-01-05', '5 Jan 2026, 00.00', 'Jan 5, 2026, 12:00 AM'],
     ['2026-01-05 10:30:00', '5 Jan 2026, 10.30', 'Jan 5, 2026, 10:30 AM'],
   ])('shows %j as %j and %j', (text, indonesian, english) => {
@@ -45,8 +45,8 @@ describe('formatTimestampText on a device at UTC+7', () => {
 });
 
 describe('parseTimestamp', () => {
-  it('gives the instant, with a zone-less date-time taken as UTC', () => {
-    expect(parseTimestamp('2026-01-05T10:30:00')?.toISOString()).toBe('2026-01-05T10:30:00.000Z');
+  it('gives the instant, with a zone-less date-time taken as the device’s local time', () => {
+    expect(parseTimestamp('2026-01-05T10:30:00')?.toISOString()).toBe('2026-01-05T03:30:00.000Z');
     expect(parseTimestamp('2026-01-05T10:30:00+07:00')?.toISOString()).toBe(
       '2026-01-05T03:30:00.000Z',
     );
