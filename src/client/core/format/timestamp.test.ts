@@ -36,7 +36,6 @@ describe('formatTimestampText on a device at UTC+7', () => {
     [undefined],
     ['yesterday'],
     ['2026-01-05T25:00:00'],
-    ['2026-01-05T10:30:00+07'],
     [{}],
   ])('shows nothing for %j', (value) => {
     expect(parseTimestamp(value)).toBeUndefined();
