@@ -1,9 +1,17 @@
 import { DemoError } from './demo-error';
 import type { JsonMap, JsonValue } from './json';
 
-/** True when the body holds the key, whatever its value (null included). */
+/**
+ * True when the body holds the key with any value, null included. Bodies travel in memory, so a
+ * key the client set to undefined counts as absent, as it would after a trip through JSON.
+ */
 export function hasField(body: JsonMap, key: string): boolean {
-  return Object.hasOwn(body, key);
+  return Object.hasOwn(body, key) && body[key] !== undefined;
+}
+
+/** The keys a body holds, in its order (see `hasField`). */
+export function fieldKeys(body: JsonMap): string[] {
+  return Object.keys(body).filter((key) => hasField(body, key));
 }
 
 /** A value that must be text or null; anything else is refused with a 422 and the message. */

@@ -1,4 +1,4 @@
-import { textOrNull } from './body-fields';
+import { fieldKeys, textOrNull } from './body-fields';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
@@ -35,13 +35,13 @@ function checkProfileFields(body: JsonMap): void {
  * null, and the opening hours given as a map kept as its JSON text. Anything else is refused.
  */
 function profileChange(profile: BusinessProfileRecord, body: JsonMap): [string, string | null][] {
-  return Object.entries(body)
-    .filter(([key]) => key !== 'id' && Object.hasOwn(profile, key))
-    .map(([key, value]) => [
+  return fieldKeys(body)
+    .filter((key) => key !== 'id' && Object.hasOwn(profile, key))
+    .map((key): [string, string | null] => [
       key,
-      key === 'opening_hours' && isJsonMap(value)
-        ? JSON.stringify(value)
-        : textOrNull(value, `Profile field ${key} must be text`),
+      key === 'opening_hours' && isJsonMap(body[key])
+        ? JSON.stringify(body[key])
+        : textOrNull(body[key], `Profile field ${key} must be text`),
     ]);
 }
 
@@ -59,7 +59,7 @@ export function updateBusinessProfile(
   const profile = store.businessProfile;
   for (const [key, value] of profileChange(profile, body)) profile[key] = value;
   if (isGiven(body.currency)) store.settings.decimals = body.currency === 'USD' ? 2 : 0;
-  store.audit(request.username, 'Business profile updated', Object.keys(body).sort().join(', '));
+  store.audit(request.username, 'Business profile updated', fieldKeys(body).sort().join(', '));
   return profile;
 }
 

@@ -1,7 +1,7 @@
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { flagValue } from './body-fields';
+import { fieldKeys, flagValue } from './body-fields';
 import { jsonDouble, jsonText, type JsonMap, type JsonValue } from './json';
 import type { CompanySettingsRecord } from './records';
 
@@ -91,6 +91,6 @@ export function updateCompanySettings(
 ): CompanySettingsRecord {
   const body = request.bodyMap;
   Object.assign(store.settings, settingsChange(store, body));
-  store.audit(request.username, 'Settings updated', Object.keys(body).join(', '));
+  store.audit(request.username, 'Settings updated', fieldKeys(body).join(', '));
   return store.settings;
 }
