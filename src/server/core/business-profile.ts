@@ -1,4 +1,4 @@
-import { fieldKeys, textOrNull } from './body-fields';
+import { fieldKeys, hasField, textOrNull } from './body-fields';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
@@ -15,7 +15,7 @@ function isGiven(value: JsonValue | undefined): value is Exclude<JsonValue, null
 
 /** Refuses a profile change whose name, colours or phone numbers are unusable. */
 function checkProfileFields(body: JsonMap): void {
-  if (body.name !== undefined && jsonText(body.name).trim() === '') {
+  if (hasField(body, 'name') && jsonText(body.name).trim() === '') {
     throw new DemoError(422, 'Business name cannot be empty');
   }
   for (const key of ['primary_color', 'accent_color']) {

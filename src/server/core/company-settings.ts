@@ -1,7 +1,7 @@
+import { fieldKeys, flagValue } from './body-fields';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { fieldKeys, flagValue } from './body-fields';
 import { jsonDouble, jsonText, type JsonMap, type JsonValue } from './json';
 import type { CompanySettingsRecord } from './records';
 

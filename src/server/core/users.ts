@@ -133,9 +133,9 @@ export function updateUser(store: DemoStore, request: DemoRequest): UserView {
   const body = request.bodyMap;
   checkProtectedAccount(user, body);
   const change = userChange(body);
-  const password = body.password;
+  const newPassword = hasField(body, 'password') && body.password !== null;
   Object.assign(user, change);
-  if (password !== undefined && password !== null) user.password = hashPassword(jsonText(password));
+  if (newPassword) user.password = hashPassword(jsonText(body.password));
   store.audit(request.username, 'User updated', user.username);
   return userView(store, user);
 }
