@@ -16,7 +16,7 @@ import { demoCredentials } from '../settings';
 /** Hashes are slow on purpose: each distinct password is hashed once per test file. */
 const hashes = new Map<string, string>();
 
-export function cachedHash(password: string): string {
+function cachedHash(password: string): string {
   let hash = hashes.get(password);
   if (hash === undefined) {
     hash = hashPassword(password);
