@@ -1,5 +1,6 @@
 import { isJsonMap, parseIntegerText, type JsonMap, type JsonValue } from './json';
-import type { UserRecord } from './records';
+import { DemoError } from './demo-error';
+import type { UserRecord, UserRole } from './records';
 
 /** What a route handler receives: query values, path parameters, the body as sent, and the caller. */
 export class DemoRequest {
@@ -40,17 +41,21 @@ export class DemoRequest {
   }
 
   get username(): string | undefined {
-    const name = this.user?.username;
-    return typeof name === 'string' ? name : undefined;
+    return this.user?.username;
   }
 
-  get role(): string | undefined {
-    const role = this.user?.role;
-    return typeof role === 'string' ? role : undefined;
+  get role(): UserRole | undefined {
+    return this.user?.role;
   }
 
   /** The caller's id; only for routes that require a caller. */
   get userId(): number {
     return Number(this.user?.id);
+  }
+
+  /** The caller of a route whose guard requires one. */
+  get caller(): UserRecord {
+    if (!this.user) throw new DemoError(401, 'Not authenticated');
+    return this.user;
   }
 }

@@ -4,6 +4,7 @@ import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import { DemoServer } from './demo-server';
 import { DemoRouteTable, Guard } from './route-table';
+import { testUser } from './test-store';
 import { makeToken } from './tokens';
 import { tokenPrefix } from '../settings';
 
@@ -13,8 +14,8 @@ function fixtureServer(): DemoServer {
   const store = server.store;
   store.users.length = 0;
   store.users.push(
-    { id: 1, username: 'admin', role: 'admin', active: true },
-    { id: 2, username: 'gone', role: 'staff', active: false },
+    testUser({ id: 1, username: 'admin', role: 'admin' }),
+    testUser({ id: 2, username: 'gone', role: 'staff', active: false }),
   );
   const table = new DemoRouteTable();
   table.add(

@@ -1,4 +1,5 @@
 import { now } from './clock';
+import { blankCompanySettings } from './company-settings';
 import { dayText, localTimestamp, startOfDay } from './days';
 import { roundHalfAwayFromZero } from './json';
 import { findById } from './lookup';
@@ -41,7 +42,7 @@ export class DemoStore {
   readonly language: Language;
   readonly today: Date;
   businessProfile: BusinessProfileRecord = {};
-  settings: CompanySettingsRecord = {};
+  settings: CompanySettingsRecord = blankCompanySettings();
 
   readonly accounts: AccountRecord[] = [];
   readonly taxCodes: TaxCodeRecord[] = [];
@@ -65,6 +66,8 @@ export class DemoStore {
   permissions: PermissionMap = {};
   readonly counters = new Map<string, number>();
   paymentLinkCounter = 1000;
+  /** Two-step challenges that a correct password issued and no code has completed yet → user id. */
+  readonly pendingChallenges = new Map<string, number>();
 
   constructor(language: Language) {
     this.language = language;
@@ -134,10 +137,10 @@ export class DemoStore {
   }
 
   /** Admins open every module, customers none, other roles what the permission map allows. */
-  hasModuleAccess(user: UserRecord, module: string): boolean {
+  hasModuleAccess(user: Pick<UserRecord, 'role'>, module: string): boolean {
     const role = user.role;
     if (role === 'admin') return true;
-    if (role === 'customer' || typeof role !== 'string') return false;
+    if (role === 'customer') return false;
     return this.permissions[role]?.[module] === true;
   }
 }

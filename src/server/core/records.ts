@@ -26,8 +26,93 @@ export type NotificationRecord = {
   created_at: string;
 };
 
-export type BusinessProfileRecord = StoredRecord;
-export type CompanySettingsRecord = StoredRecord;
+/** The roles a user can hold: the owner, three staff roles and the portal customer. */
+export type UserRole = 'admin' | 'accountant' | 'staff' | 'auditor' | 'customer';
+
+export type UserRecord = {
+  id: number;
+  username: string;
+  /** The salted one-way hash of the password; never answered. */
+  password: string;
+  full_name: string | null;
+  email: string | null;
+  role: UserRole;
+  active: boolean;
+  twofa_enabled: boolean;
+  /** The customer contact of a portal user; null for staff users. */
+  contact_id: number | null;
+  last_login: string | null;
+};
+
+/**
+ * The business profile. The seed writes every key; a store that was never seeded has none, and a
+ * change never adds a key the profile lacks, so the known keys are typed without being required.
+ */
+export type BusinessProfileRecord = JsonMap & {
+  id?: number;
+  name?: string | null;
+  legal_name?: string | null;
+  tagline?: string | null;
+  logo_url?: string | null;
+  primary_color?: string | null;
+  accent_color?: string | null;
+  phone?: string | null;
+  whatsapp?: string | null;
+  email?: string | null;
+  address_street?: string | null;
+  address_city?: string | null;
+  address_state?: string | null;
+  postal_code?: string | null;
+  country?: string | null;
+  maps_url?: string | null;
+  /** The JSON text of a map from "mon" … "sun" to opening times. */
+  opening_hours?: string | null;
+  instagram?: string | null;
+  facebook?: string | null;
+  tiktok?: string | null;
+  website?: string | null;
+  currency?: string | null;
+  tax_number?: string | null;
+  receipt_note?: string | null;
+  terms?: string | null;
+  refund_policy?: string | null;
+};
+
+export type CompanySettingsRecord = {
+  tax_label: string;
+  payment_terms_days: number;
+  expense_limit: number;
+  allow_negative_stock: boolean;
+  lock_date: string | null;
+  invoice_prefix: string;
+  quote_prefix: string;
+  decimals: number;
+  auto_remind: boolean;
+  remind_days: number;
+};
+
+/** A message text whose placeholders ("{name}", "{no}", "{amount}", "{due}", "{link}", "{biz}") stay unfilled. */
+export type MessageTemplateRecord = {
+  key: string;
+  subject: string | null;
+  body: string | null;
+};
+
+export type TicketMessageRecord = {
+  author: string;
+  body: string;
+  created_at: string;
+};
+
+export type SupportTicketRecord = {
+  id: number;
+  user_id: number;
+  subject: string;
+  status: 'open' | 'closed';
+  created_at: string;
+  messages: TicketMessageRecord[];
+};
+
 export type AccountRecord = StoredRecord;
 export type TaxCodeRecord = StoredRecord;
 export type ContactKind = 'customer' | 'supplier';
@@ -102,9 +187,6 @@ export type BankAccountRecord = {
   reconciled_date: string | null;
 };
 export type StatementLineRecord = StoredRecord;
-export type SupportTicketRecord = StoredRecord;
-export type UserRecord = StoredRecord;
-export type MessageTemplateRecord = StoredRecord;
 export type RecurringScheduleRecord = StoredRecord;
 export type ReconciliationRecord = StoredRecord;
 

@@ -4,6 +4,7 @@ import type { DemoRequest } from './demo-request';
 import { DemoStore } from './demo-store';
 import type { UserRecord } from './records';
 import { DemoRouteTable, Guard, pathSegments } from './route-table';
+import { testUser } from './test-store';
 
 const store = new DemoStore('en');
 store.permissions = {
@@ -30,10 +31,10 @@ function fixtureTable(): DemoRouteTable {
 
 const callers: Record<string, UserRecord | undefined> = {
   anonymous: undefined,
-  customer: { id: 4, username: 'customer', role: 'customer' },
-  staff: { id: 3, username: 'staff', role: 'staff' },
-  auditor: { id: 5, username: 'auditor', role: 'auditor' },
-  admin: { id: 1, username: 'admin', role: 'admin' },
+  customer: testUser({ id: 4, username: 'customer', role: 'customer' }),
+  staff: testUser({ id: 3, username: 'staff', role: 'staff' }),
+  auditor: testUser({ id: 5, username: 'auditor', role: 'auditor' }),
+  admin: testUser({ id: 1, username: 'admin', role: 'admin' }),
 };
 
 function call(method: string, path: string, caller?: UserRecord) {

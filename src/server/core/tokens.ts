@@ -9,9 +9,13 @@ export function makeToken(userId: number, kind: TokenKind): string {
   return `${tokenPrefix}.${userId}.${kind}`;
 }
 
+/** True when the text has exactly the three parts of a token of the kind, whatever its middle. */
+export function hasTokenForm(text: string, kind: TokenKind): boolean {
+  const parts = text.split('.');
+  return parts.length === 3 && parts[0] === tokenPrefix && parts[2] === kind;
+}
+
 /** The user id a token of the given kind names, or undefined when the text is no such token. */
 export function tokenUserId(text: string, kind: TokenKind): number | undefined {
-  const parts = text.split('.');
-  if (parts.length !== 3 || parts[0] !== tokenPrefix || parts[2] !== kind) return undefined;
-  return parseIntegerText(parts[1]);
+  return hasTokenForm(text, kind) ? parseIntegerText(text.split('.')[1]) : undefined;
 }
