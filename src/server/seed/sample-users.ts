@@ -1,7 +1,8 @@
 import type { DemoStore } from '../core/demo-store';
 import { findById } from '../core/lookup';
 import { hashPassword } from '../core/passwords';
-import type { UserRecord } from '../core/records';
+import { jsonText } from '../core/json';
+import type { UserRecord, UserRole } from '../core/records';
 import { demoCredentials } from '../settings';
 import type { ByEdition } from './by-edition';
 import { sampleMailAddress } from './sample-domain';
@@ -15,7 +16,7 @@ const portalContactId = 1;
  * its customer's contact person.
  */
 const demoUsers: ReadonlyArray<
-  readonly [username: string, role: string, fullName: ByEdition<string> | null]
+  readonly [username: string, role: UserRole, fullName: ByEdition<string> | null]
 > = [
   ['admin', 'admin', { en: 'Rachel Dorsey', id: 'Ratna Kusuma' }],
   ['accountant', 'accountant', { en: 'Marcus Bell', id: 'Dimas Pratama' }],
@@ -40,7 +41,7 @@ export function seedUsers(store: DemoStore): void {
       id: store.nextId('user'),
       username,
       password: demoPasswordHash(username),
-      full_name: fullName ? fullName[store.language] : portalContact.person,
+      full_name: fullName ? fullName[store.language] : jsonText(portalContact.person),
       email: sampleMailAddress(username),
       role,
       active: true,
