@@ -5,28 +5,13 @@ import type { DemoStore } from './demo-store';
 import { jsonDouble, jsonText, realText, textOrNone, type JsonValue } from './json';
 import { isZeroMoney, sameMoney } from './money';
 import { checkPeriodLock } from './period-lock';
-import type { JournalLineRecord, JournalRecord } from './records';
+import type { JournalLineRecord, JournalRecord, JournalSource } from './records';
 
 /**
  * Journal posting and reversal: the one road into the store's journals. Every sale, purchase,
  * payment, stock movement, bank entry, opening balance and manual entry is posted by
  * `postJournal`, which checks the double entry and appends it; `reverseJournal` posts the mirror.
  */
-
-/** What posted a journal; the document kinds name their own number (or SKU, line id) as source id. */
-export type JournalSource =
-  | 'manual'
-  | 'reversal'
-  | 'opening'
-  | 'invoice'
-  | 'payment'
-  | 'credit'
-  | 'bill'
-  | 'billpay'
-  | 'expense'
-  | 'bank'
-  | 'stock'
-  | 'adjust';
 
 /**
  * One line as a poster gives it. Amounts may be numbers or numeric texts (a missing or
@@ -103,6 +88,22 @@ export function checkJournalBalance(store: DemoStore, lines: readonly CheckedLin
  * (`checkJournalLine`), then at least two lines and the balance (400). A refused posting stores
  * nothing and draws no journal id or number; only the ids of lines accepted before the refusal
  * stay drawn.
+ *
+ * A document posts its own lines and lets every refusal reach the client unchanged:
+ *
+ *     const journal = postJournal(store, {
+ *       date: jsonText(invoice.issue_date),
+ *       memo: `Invoice ${invoice.number} · ${customerName}`,
+ *       lines: [
+ *         { account_code: '1200', debit: totals.total },
+ *         { account_code: '4000', credit: totals.subtotal },
+ *         { account_code: '2100', credit: totals.tax }, // dropped when the tax is 0
+ *       ],
+ *       source: 'invoice',
+ *       sourceId: invoice.number,
+ *       createdBy: request.username,
+ *     });
+ *     invoice.journal_id = journal.id;
  */
 export function postJournal(store: DemoStore, posting: JournalPosting): JournalRecord {
   const date = calendarDayText(posting.date);

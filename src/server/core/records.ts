@@ -67,6 +67,21 @@ export type JournalLineRecord = {
   recon_id: number | null;
 };
 
+/** What posted a journal; the document kinds name their own number (or SKU, line id) as source id. */
+export type JournalSource =
+  | 'manual'
+  | 'reversal'
+  | 'opening'
+  | 'invoice'
+  | 'payment'
+  | 'credit'
+  | 'bill'
+  | 'billpay'
+  | 'expense'
+  | 'bank'
+  | 'stock'
+  | 'adjust';
+
 /** A posted double-entry journal. Never edited, except "reversed_by" (once) and the lines' "recon_id". */
 export type JournalRecord = {
   id: number;
@@ -75,8 +90,7 @@ export type JournalRecord = {
   /** "YYYY-MM-DD". */
   date: string;
   memo: string;
-  /** What posted it: "manual", "invoice", "reversal", … */
-  source: string;
+  source: JournalSource;
   /** The posting document's reference (its number, a SKU, a statement line id), or null. */
   source_id: string | null;
   created_by: string | null;
