@@ -20,3 +20,6 @@ export const demoCredentials: Readonly<Record<string, string>> = {
 
 /** The pause of the in-app transport before every answer, as a phone on a network would feel it. */
 export const transportLatencyMs = 120;
+
+/** Two amounts of money count as equal, and a balance as settled, within this tolerance. */
+export const moneyTolerance = 0.004;

@@ -37,6 +37,14 @@ export function parseDay(text: string): Date {
   throw new Error(`Invalid date format: ${text}`);
 }
 
+/** A calendar day as a date or as a day text (read by `parseDay`, so a malformed text fails). */
+export type CalendarDay = Date | string;
+
+/** The "YYYY-MM-DD" text of a calendar day. */
+export function calendarDayText(day: CalendarDay): string {
+  return dayText(typeof day === 'string' ? parseDay(day) : day);
+}
+
 /** True when the text is a real calendar day in the "YYYY-MM-DD" form. */
 export function isDayText(text: string): boolean {
   if (!dayPattern.test(text)) return false;

@@ -50,6 +50,11 @@ export function jsonText(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** A text as it is and none as none (null); any other value as its text form. */
+export function textOrNone(value: unknown): string | null {
+  return value === null || value === undefined ? null : jsonText(value);
+}
+
 export function jsonMap(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
 }

@@ -9,7 +9,13 @@ import { DemoStore, type Language } from './demo-store';
 import type { JsonMap, JsonValue } from './json';
 import { moduleKeys } from './modules';
 import { hashPassword } from './passwords';
-import type { BusinessProfileRecord, PermissionMap, UserRecord, UserRole } from './records';
+import type {
+  BusinessProfileRecord,
+  CompanySettingsRecord,
+  PermissionMap,
+  UserRecord,
+  UserRole,
+} from './records';
 import { makeToken } from './tokens';
 import { demoCredentials } from '../settings';
 
@@ -99,6 +105,25 @@ export function testBusinessProfile(): BusinessProfileRecord {
   };
 }
 
+/** Complete company settings with an open period and the usual prefixes. */
+export function testSettings(
+  overrides: Partial<CompanySettingsRecord> = {},
+): CompanySettingsRecord {
+  return {
+    tax_label: 'Sales tax',
+    payment_terms_days: 14,
+    expense_limit: 250.0,
+    allow_negative_stock: false,
+    lock_date: null,
+    invoice_prefix: 'INV',
+    quote_prefix: 'QUO',
+    decimals: 2,
+    auto_remind: true,
+    remind_days: 3,
+    ...overrides,
+  };
+}
+
 /** A store of the language with the fixture above; the counters continue after its records. */
 export function buildTestStore(language: Language = 'en'): DemoStore {
   const store = new DemoStore(language);
@@ -130,18 +155,7 @@ export function buildTestStore(language: Language = 'en'): DemoStore {
     );
   }
   store.permissions = testPermissions();
-  store.settings = {
-    tax_label: 'Sales tax',
-    payment_terms_days: 14,
-    expense_limit: 250.0,
-    allow_negative_stock: false,
-    lock_date: null,
-    invoice_prefix: 'INV',
-    quote_prefix: 'QUO',
-    decimals: 2,
-    auto_remind: true,
-    remind_days: 3,
-  };
+  store.settings = testSettings();
   store.businessProfile = testBusinessProfile();
   for (const key of ['invoice', 'reminder', 'receipt', 'wa']) {
     store.templates.push({ key, subject: `Subject {no} of ${key}`, body: `Hello {name}, {link}` });
@@ -201,19 +215,11 @@ export function refusal(status: number, detail: string): TestAnswer {
   return { status, body: { detail } };
 }
 
-/** A deep copy of the store's data, to show that a refused request changed nothing. */
+/** A deep copy of everything a store holds, to show that a refused request changed nothing. */
 export function storeSnapshot(store: DemoStore): JsonMap {
   return JSON.parse(
     JSON.stringify({
-      users: store.users,
-      contacts: store.contacts,
-      permissions: store.permissions,
-      settings: store.settings,
-      businessProfile: store.businessProfile,
-      templates: store.templates,
-      tickets: store.tickets,
-      notifications: store.notifications,
-      auditLog: store.auditLog,
+      ...store,
       counters: [...store.counters],
       pendingChallenges: [...store.pendingChallenges],
     }),

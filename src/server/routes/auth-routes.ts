@@ -4,23 +4,20 @@ import { changePassword, currentUser, setTwoFactor } from '../core/own-account';
 import { forgotPassword, resetPassword } from '../core/password-reset';
 import { register } from '../core/registration';
 import { Guard, type DemoRouteTable } from '../core/route-table';
+import { bindStore } from './bind-store';
 import { login, refreshTokens, verifyOtp } from '../core/sign-in';
 
 /** Routes of sign-in, account and the public pay endpoints (rows 1-13). */
 export function addAuthRoutes(table: DemoRouteTable, store: DemoStore): void {
-  table.add('POST', '/auth/login', (request) => login(store, request), Guard.none);
-  table.add('POST', '/auth/verify-otp', (request) => verifyOtp(store, request), Guard.none);
-  table.add('POST', '/auth/refresh', (request) => refreshTokens(store, request), Guard.none);
-  table.add('POST', '/auth/register', (request) => register(store, request), Guard.none);
-  table.add('POST', '/auth/forgot', (request) => forgotPassword(store, request), Guard.none);
-  table.add('POST', '/auth/reset', (request) => resetPassword(store, request), Guard.none);
-  table.add('GET', '/auth/me', (request) => currentUser(store, request), Guard.auth);
-  table.add(
-    'POST',
-    '/auth/change-password',
-    (request) => changePassword(store, request),
-    Guard.auth,
-  );
-  table.add('POST', '/auth/2fa', (request) => setTwoFactor(store, request), Guard.auth);
-  table.add('GET', '/business-profile', () => getBusinessProfile(store), Guard.none);
+  const on = bindStore(store);
+  table.add('POST', '/auth/login', on(login), Guard.none);
+  table.add('POST', '/auth/verify-otp', on(verifyOtp), Guard.none);
+  table.add('POST', '/auth/refresh', on(refreshTokens), Guard.none);
+  table.add('POST', '/auth/register', on(register), Guard.none);
+  table.add('POST', '/auth/forgot', on(forgotPassword), Guard.none);
+  table.add('POST', '/auth/reset', on(resetPassword), Guard.none);
+  table.add('GET', '/auth/me', on(currentUser), Guard.auth);
+  table.add('POST', '/auth/change-password', on(changePassword), Guard.auth);
+  table.add('POST', '/auth/2fa', on(setTwoFactor), Guard.auth);
+  table.add('GET', '/business-profile', on(getBusinessProfile), Guard.none);
 }

@@ -1,8 +1,27 @@
+import { onCreateAccount, onListAccounts, onUpdateAccount } from '../core/account-endpoints';
 import type { DemoStore } from '../core/demo-store';
-import type { DemoRouteTable } from '../core/route-table';
+import {
+  onGetJournal,
+  onListJournals,
+  onPostJournal,
+  onReverseJournal,
+} from '../core/journal-endpoints';
+import { onClosePeriod, onReopenPeriod } from '../core/period-lock-endpoints';
+import { Guard, type DemoRouteTable } from '../core/route-table';
+import { bindStore } from './bind-store';
 
 /** Routes of accounts, journals, banking, closing, dashboard and reports (rows 54-82). */
 export function addBooksRoutes(table: DemoRouteTable, store: DemoStore): void {
-  void table;
-  void store;
+  const on = bindStore(store);
+  // Rows 54-60: chart of accounts and journals.
+  table.add('GET', '/accounts', on(onListAccounts), Guard.auth);
+  table.add('POST', '/accounts', on(onCreateAccount), Guard.write, 'accounting');
+  table.add('PATCH', '/accounts/{code}', on(onUpdateAccount), Guard.write, 'accounting');
+  table.add('GET', '/journals', on(onListJournals), Guard.module, 'accounting');
+  table.add('POST', '/journals', on(onPostJournal), Guard.write, 'accounting');
+  table.add('GET', '/journals/{id}', on(onGetJournal), Guard.module, 'accounting');
+  table.add('POST', '/journals/{id}/reverse', on(onReverseJournal), Guard.write, 'accounting');
+  // Rows 72-73: closing and reopening periods.
+  table.add('POST', '/closing', on(onClosePeriod), Guard.write, 'accounting');
+  table.add('POST', '/closing/reopen', on(onReopenPeriod), Guard.write, 'accounting');
 }

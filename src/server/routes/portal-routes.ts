@@ -6,37 +6,19 @@ import {
   unreadNotificationCount,
 } from '../core/notifications';
 import { Guard, type DemoRouteTable } from '../core/route-table';
+import { bindStore } from './bind-store';
 import { closeTicket, listTickets, openTicket, replyToTicket } from '../core/support-tickets';
 
 /** Routes of the customer portal, notifications and tickets (rows 98-112). */
 export function addPortalRoutes(table: DemoRouteTable, store: DemoStore): void {
+  const on = bindStore(store);
   // The customer portal rows (/me/summary, /me/invoices…, /me/quotes…) come first, here.
-  table.add('GET', '/me/notifications', (request) => listNotifications(store, request), Guard.auth);
-  table.add(
-    'GET',
-    '/me/notifications/unread-count',
-    (request) => unreadNotificationCount(store, request),
-    Guard.auth,
-  );
-  table.add(
-    'POST',
-    '/me/notifications/read-all',
-    (request) => markAllNotificationsRead(store, request),
-    Guard.auth,
-  );
-  table.add(
-    'POST',
-    '/me/notifications/{id}/read',
-    (request) => markNotificationRead(store, request),
-    Guard.auth,
-  );
-  table.add('GET', '/me/tickets', (request) => listTickets(store, request), Guard.auth);
-  table.add('POST', '/me/tickets', (request) => openTicket(store, request), Guard.auth);
-  table.add(
-    'POST',
-    '/me/tickets/{id}/reply',
-    (request) => replyToTicket(store, request),
-    Guard.auth,
-  );
-  table.add('POST', '/me/tickets/{id}/close', (request) => closeTicket(store, request), Guard.auth);
+  table.add('GET', '/me/notifications', on(listNotifications), Guard.auth);
+  table.add('GET', '/me/notifications/unread-count', on(unreadNotificationCount), Guard.auth);
+  table.add('POST', '/me/notifications/read-all', on(markAllNotificationsRead), Guard.auth);
+  table.add('POST', '/me/notifications/{id}/read', on(markNotificationRead), Guard.auth);
+  table.add('GET', '/me/tickets', on(listTickets), Guard.auth);
+  table.add('POST', '/me/tickets', on(openTicket), Guard.auth);
+  table.add('POST', '/me/tickets/{id}/reply', on(replyToTicket), Guard.auth);
+  table.add('POST', '/me/tickets/{id}/close', on(closeTicket), Guard.auth);
 }

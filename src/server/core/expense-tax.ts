@@ -1,0 +1,23 @@
+import type { DemoStore } from './demo-store';
+import { jsonDouble } from './json';
+import type { ExpenseRecord } from './records';
+import { taxCodeByCode } from './tax-codes';
+
+/** The net and tax parts of an amount. */
+export type NetAndTax = { net: number; tax: number };
+
+/**
+ * Splits an expense's tax-inclusive "amount" by its "tax_code": without a code, or at a rate of
+ * exactly 0, all of it is net. An unknown code is refused with 400 "Unknown tax code <code>".
+ */
+export function splitExpenseTax(
+  store: Pick<DemoStore, 'roundMoney' | 'taxCodes'>,
+  expense: ExpenseRecord,
+): NetAndTax {
+  const amount = jsonDouble(expense.amount);
+  const taxCode = taxCodeByCode(store, expense.tax_code);
+  const rate = jsonDouble(taxCode?.rate);
+  if (!taxCode || rate === 0) return { net: store.roundMoney(amount), tax: 0 };
+  const net = store.roundMoney(amount / (rate / 100 + 1));
+  return { net, tax: store.roundMoney(amount - net) };
+}
