@@ -4,6 +4,7 @@ import { DemoAdapter, DemoError, DemoServer, type TransportRequest } from '../..
 import type { DemoRequest } from '../../../server/core/demo-request';
 import { jsonText, type JsonValue } from '../../../server/core/json';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
+import { testUser } from '../../../server/core/test-store';
 import { makeToken, tokenUserId } from '../../../server/core/tokens';
 import { ApiClient } from './api-client';
 import { describeError } from './describe-error';
@@ -23,9 +24,11 @@ interface RefreshBehaviour {
 /** The in-app server with a small route table over an owner (id 1) and a staff user (id 2). */
 function fixtureServer(refreshBehaviour: RefreshBehaviour = {}): DemoServer {
   const server = new DemoServer();
-  server.store.users.push(
-    { id: 1, username: 'owner', role: 'admin', active: true },
-    { id: 2, username: 'clerk', role: 'staff', active: true },
+  server.store.users.splice(
+    0,
+    Infinity,
+    testUser({ id: 1, username: 'owner', role: 'admin' }),
+    testUser({ id: 2, username: 'clerk', role: 'staff' }),
   );
   const table = new DemoRouteTable();
   table.add(
