@@ -21,6 +21,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/client/**/*.test.{ts,tsx}'],
           setupFiles: ['src/client/test-setup.ts'],
+          benchmark: { include: [] },
           server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },

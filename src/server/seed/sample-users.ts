@@ -25,11 +25,21 @@ const demoUsers: ReadonlyArray<
   ['auditor', 'auditor', { en: 'Thomas Greene', id: 'Wahyu Setiawan' }],
 ];
 
-/** The configured demo password of a user name, kept only as its salted hash. */
+/**
+ * The configured demo password of a user name, kept only as its salted hash. Hashing is slow on
+ * purpose, so each demo password is hashed once per process and both editions share the hash.
+ */
+const demoPasswordHashes = new Map<string, string>();
+
 function demoPasswordHash(username: string): string {
   const password = demoCredentials[username];
   if (password === undefined) throw new Error(`No demo password is configured for ${username}`);
-  return hashPassword(password);
+  let hash = demoPasswordHashes.get(username);
+  if (hash === undefined) {
+    hash = hashPassword(password);
+    demoPasswordHashes.set(username, hash);
+  }
+  return hash;
 }
 
 /** Appends the five demo users with ids from counter "user"; customers must be seeded first. */

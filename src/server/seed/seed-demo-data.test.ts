@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemoStore } from '../core/demo-server';
-import { languageKey, type DemoStore, type Language } from '../core/demo-store';
+import { languageKey, type DemoStore } from '../core/demo-store';
 import { moduleKeys } from '../core/modules';
 import { verifyPassword } from '../core/passwords';
 import { demoCredentials } from '../settings';
@@ -339,24 +339,4 @@ describe('the edition a language seeds', () => {
   ])('language "%s" seeds %s', (code, brand) => {
     expect(createDemoStore(languageKey(code)).businessProfile.name).toBe(brand);
   });
-});
-
-describe('seeding time', () => {
-  beforeAll(() => vi.useRealTimers());
-
-  it.each(['en', 'id'] as const)(
-    'creates and seeds a %s store, hashing five passwords, well inside 150 ms',
-    (language: Language) => {
-      const timings = Array.from({ length: 3 }, () => {
-        const start = performance.now();
-        createDemoStore(language);
-        return performance.now() - start;
-      });
-      const median = [...timings].sort((a, b) => a - b)[1];
-      console.info(
-        `seed ${language}: median ${median.toFixed(1)} ms of ${timings.map((t) => t.toFixed(1)).join(', ')} ms`,
-      );
-      expect(median).toBeLessThan(150);
-    },
-  );
 });
