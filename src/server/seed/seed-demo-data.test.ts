@@ -320,12 +320,13 @@ describe.each(['en', 'id'] as const)('the seeded master records of edition %s', 
     expect([seed.adminUser, seed.staffUser]).toEqual([store.users[0], store.users[2]]);
   });
 
-  it('come out the same for two stores seeded the same day, apart from hashes and timestamps', () => {
+  it('come out the same for two stores seeded the same day, apart from timestamps', () => {
     const first = createDemoStore(language);
     vi.setSystemTime(new Date(2026, 11, 21, 17, 45));
     const second = createDemoStore(language);
     expect(storeSnapshot(second)).toBe(storeSnapshot(first));
-    expect(second.users[0].password).not.toBe(first.users[0].password);
+    // Each demo password is hashed once per process, so both stores hold the same salted hash.
+    expect(second.users[0].password).toBe(first.users[0].password);
     expect(sampleSeeds[language]).toBe(language === 'en' ? 20260711 : 20260314);
   });
 });
