@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fnv1a32, PseudoQrPainter } from './pseudo-qr';
+import { QrTile } from './qr-tile';
+import { paletteModes, renderInTheme } from './widget-test-render';
 
 /** Draws the pattern 250 px wide, so that a module is 10 px, and reads back the dark modules. */
 function drawnModules(text: string): string[] {
@@ -103,5 +105,14 @@ describe('PseudoQrPainter', () => {
 
   it('gives different texts different patterns', () => {
     expect(drawnModules('INV-2026-0007')).not.toEqual(drawnModules('INV-2026-0008'));
+  });
+});
+
+describe('QrTile', () => {
+  it.each(paletteModes)('frames the pattern on white inside an 8 px margin (%s)', (mode) => {
+    const { container } = renderInTheme(<QrTile text="PAY-1001" size={120} />, mode);
+    const tile = container.firstElementChild as HTMLElement;
+    expect(tile).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', padding: '8px' });
+    expect(tile.querySelector('svg')?.getAttribute('width')).toBe('102');
   });
 });

@@ -17,7 +17,7 @@ export function Sparkline({ values, color, height = 32 }: SparklineProps) {
   const width = useElementWidth(box);
   const progress = useTween(1, 900);
   return (
-    <Box ref={box} sx={{ width: '100%', height }}>
+    <Box ref={box} data-testid="sparkline" sx={{ width: '100%', height }}>
       {width > 0 && (
         <SparklinePainter
           values={values}
