@@ -27,8 +27,10 @@ export function FitText({ children, anchor = 'start', sx, ...typography }: FitTe
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
+    // The line's own width changes too, as when the web font arrives after the first measure.
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
+    observer.observe(inner);
     return () => observer.disconnect();
   }, [children]);
 

@@ -30,6 +30,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const startY = useRef<number | null>(null);
   const mounted = useRef(true);
   const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -41,16 +42,21 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   const onTouchStart = (event: TouchEvent) => {
     startY.current = !refreshing && isAtTop(box.current) ? event.touches[0].clientY : null;
+    setDragging(startY.current !== null);
   };
   const onTouchMove = (event: TouchEvent) => {
     if (startY.current === null) return;
     const distance = (event.touches[0].clientY - startY.current) * resistance;
     setPull(Math.min(pullLimit, Math.max(0, distance)));
   };
+  const endPull = () => {
+    startY.current = null;
+    setDragging(false);
+    setPull(0);
+  };
   const onTouchEnd = () => {
     const pulledFarEnough = startY.current !== null && pull >= pullThreshold;
-    startY.current = null;
-    setPull(0);
+    endPull();
     if (!pulledFarEnough) return;
     setRefreshing(true);
     void Promise.resolve()
@@ -68,10 +74,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        startY.current = null;
-        setPull(0);
-      }}
+      onTouchCancel={endPull}
     >
       <Box
         sx={{
@@ -80,7 +83,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          transition: startY.current === null ? 'height 200ms ease-out' : 'none',
+          transition: dragging ? 'none' : 'height 200ms ease-out',
         }}
       >
         {indicatorHeight > 0 && (

@@ -37,7 +37,9 @@ export function ReportLineRow({
   const text = { fontSize: bold ? 15 : 14, fontWeight: bold ? 800 : 400, ...tabularFigures };
   const row = (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'baseline', width: '100%', py: 0.75 }}>
-      <Typography sx={{ ...text, flex: 1, minWidth: 0, textAlign: 'left' }}>{label}</Typography>
+      <Typography sx={{ ...text, flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+        {label}
+      </Typography>
       {previous !== null && previous !== undefined && (
         <Typography sx={{ ...text, color: 'text.secondary', whiteSpace: 'nowrap' }}>
           {formatMoney(previous)}

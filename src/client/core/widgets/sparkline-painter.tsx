@@ -65,7 +65,13 @@ function SparklineDrawing({ values, color, progress, width, height }: SparklineP
   const line = sparklineLinePath(points);
   const end = points[points.length - 1];
   return (
-    <svg width={width} height={height} aria-hidden="true" style={{ display: 'block' }}>
+    // Like a canvas, the drawing is not clipped: the dot on the last value reaches past the edge.
+    <svg
+      width={width}
+      height={height}
+      aria-hidden="true"
+      style={{ display: 'block', overflow: 'visible' }}
+    >
       <defs>
         <linearGradient
           id={gradientId}
