@@ -1,0 +1,174 @@
+import AssignmentReturnIcon from '@mui/icons-material/AssignmentReturn';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import ReceiptIcon from '@mui/icons-material/Receipt';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import RequestQuoteIcon from '@mui/icons-material/RequestQuote';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { formatDateText } from '../format/date-format';
+import { formatMoney } from '../format/money-format';
+import { tr } from '../i18n/tr';
+import type { Bill } from '../records/bill';
+import type { Expense } from '../records/expense';
+import { invoiceIsCreditNote, type Invoice } from '../records/invoice';
+import type { Quote } from '../records/quote';
+import type { IconComponent } from './icon-component';
+import { StatusChip } from './status-chip';
+import { statusColor } from './status-color';
+
+/** Cuts a text after two lines with an ellipsis. */
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
+/** The parts of a subtitle joined by " · ", parts without text left out. */
+function subtitleOf(parts: readonly (string | false)[]): string {
+  return parts.filter((part) => part !== false && part !== '').join(' · ');
+}
+
+interface DocumentCardProps {
+  readonly status: string;
+  readonly icon: IconComponent;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly amount: number;
+  readonly onTap: () => void;
+}
+
+/** The one layout of the list cards: status icon, title over subtitle, amount over status chip. */
+function DocumentCard({ status, icon: Icon, title, subtitle, amount, onTap }: DocumentCardProps) {
+  const color = statusColor(status);
+  return (
+    <Card>
+      <CardActionArea onClick={onTap} sx={{ p: 1.5 }}>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: '10px',
+              display: 'grid',
+              placeItems: 'center',
+              color,
+              backgroundColor: alpha(color, 0.12),
+            }}
+          >
+            <Icon sx={{ fontSize: 22 }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="body1" sx={{ fontWeight: 700, ...twoLines }}>
+              {title}
+            </Typography>
+            <Typography variant="body2" color="text.secondary" sx={twoLines}>
+              {subtitle}
+            </Typography>
+          </Box>
+          <Stack spacing={0.5} sx={{ alignItems: 'flex-end', flexShrink: 0 }}>
+            <Typography variant="body2" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
+              {formatMoney(amount)}
+            </Typography>
+            <StatusChip status={status} />
+          </Stack>
+        </Stack>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+export interface InvoiceCardProps {
+  /** An invoice or a credit note. */
+  readonly invoice: Invoice;
+  readonly onTap: () => void;
+  /** Leads the subtitle with the customer's name. */
+  readonly showContact: boolean;
+}
+
+/** An invoice in a list; a credit note shows "Credit note" and its total as a negative amount. */
+export function InvoiceCard({ invoice, onTap, showContact }: InvoiceCardProps) {
+  const creditNote = invoiceIsCreditNote(invoice);
+  const when = creditNote
+    ? tr('Credit note')
+    : invoice.dueDate
+      ? `${tr('Due')} ${formatDateText(invoice.dueDate)}`
+      : formatDateText(invoice.issueDate);
+  return (
+    <DocumentCard
+      status={invoice.displayStatus}
+      icon={creditNote ? AssignmentReturnIcon : ReceiptLongIcon}
+      title={invoice.number}
+      subtitle={subtitleOf([showContact && invoice.contactName, when])}
+      amount={creditNote ? -invoice.total : invoice.total}
+      onTap={onTap}
+    />
+  );
+}
+
+export interface QuoteCardProps {
+  readonly quote: Quote;
+  readonly onTap: () => void;
+}
+
+export function QuoteCard({ quote, onTap }: QuoteCardProps) {
+  return (
+    <DocumentCard
+      status={quote.displayStatus}
+      icon={RequestQuoteIcon}
+      title={quote.number}
+      subtitle={subtitleOf([
+        quote.contactName,
+        `${tr('Valid until')} ${formatDateText(quote.validUntil)}`,
+      ])}
+      amount={quote.total}
+      onTap={onTap}
+    />
+  );
+}
+
+export interface BillCardProps {
+  readonly bill: Bill;
+  readonly onTap: () => void;
+}
+
+export function BillCard({ bill, onTap }: BillCardProps) {
+  return (
+    <DocumentCard
+      status={bill.displayStatus}
+      icon={Inventory2Icon}
+      title={bill.contactName}
+      subtitle={subtitleOf([bill.number, `${tr('Due')} ${formatDateText(bill.dueDate)}`])}
+      amount={bill.total}
+      onTap={onTap}
+    />
+  );
+}
+
+export interface ExpenseCardProps {
+  readonly expense: Expense;
+  readonly onTap: () => void;
+  /** The category's name; the category code is shown when none is given. */
+  readonly categoryLabel?: string;
+}
+
+export function ExpenseCard({ expense, onTap, categoryLabel }: ExpenseCardProps) {
+  const hasReceipt = expense.receiptUrl !== null && expense.receiptUrl !== '';
+  return (
+    <DocumentCard
+      status={expense.status}
+      icon={hasReceipt ? ReceiptIcon : PaymentsIcon}
+      title={expense.payee}
+      subtitle={subtitleOf([categoryLabel ?? expense.categoryCode, formatDateText(expense.date)])}
+      amount={expense.amount}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+
+export interface LabelTagProps {
+  readonly text: string;
+  /** The theme's primary colour by default. */
+  readonly color?: string;
+}
+
+/** A small rounded tag in bold text of its colour, on a faint tint of it. */
+export function LabelTag({ text, color }: LabelTagProps) {
+  const theme = useTheme();
+  const tagColor = color ?? theme.palette.primary.main;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1,
+        py: 0.25,
+        borderRadius: '8px',
+        fontSize: 11,
+        fontWeight: 700,
+        lineHeight: 1.5,
+        color: tagColor,
+        backgroundColor: alpha(tagColor, 0.12),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import Chip from '@mui/material/Chip';
+import { alpha } from '@mui/material/styles';
+import { codeLabel } from '../i18n/code-label';
+import { statusColor } from './status-color';
+
+export interface StatusChipProps {
+  readonly status: string;
+  /** Shown instead of the status code's label. */
+  readonly label?: string;
+}
+
+/** A status as a small pill in its colour, on a faint tint of it. */
+export function StatusChip({ status, label }: StatusChipProps) {
+  const color = statusColor(status);
+  return (
+    <Chip
+      size="small"
+      label={label ?? codeLabel(status)}
+      sx={{
+        height: 22,
+        color,
+        backgroundColor: alpha(color, 0.13),
+        fontSize: 11,
+        fontWeight: 700,
+        '& .MuiChip-label': { px: 1 },
+      }}
+    />
+  );
+}

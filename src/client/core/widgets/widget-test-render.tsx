@@ -1,0 +1,37 @@
+import { ThemeProvider, createTheme, type PaletteMode } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router';
+import { vi } from 'vitest';
+
+export const paletteModes: readonly PaletteMode[] = ['light', 'dark'];
+
+/** Renders an element inside a plain MUI theme of the mode, under a router at "/". */
+export function renderInTheme(element: ReactElement, mode: PaletteMode = 'light'): RenderResult {
+  const theme = createTheme({ palette: { mode } });
+  return render(element, {
+    wrapper: ({ children }) => (
+      <MemoryRouter>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </MemoryRouter>
+    ),
+  });
+}
+
+/** Makes the page ask for reduced motion, so that every tween shows its target at once. */
+export function preferReducedMotion(): void {
+  vi.stubGlobal(
+    'matchMedia',
+    (query: string): MediaQueryList =>
+      ({
+        matches: query.includes('prefers-reduced-motion: reduce'),
+        media: query,
+        onchange: null,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as MediaQueryList,
+  );
+}
