@@ -16,6 +16,16 @@ import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/rou
 import { apiBaseUrl } from '../api/api-settings';
 import { ApiClient } from '../api/api-client';
 import { MemoryKeyStore } from '../api/memory-key-store';
+import { AccountingRepository } from './accounting-repository';
+import { AdminRepository } from './admin-repository';
+import { BankingRepository } from './banking-repository';
+import { ContactsAndItemsRepository } from './contacts-and-items-repository';
+import { InboxRepository } from './inbox-repository';
+import { PortalRepository } from './portal-repository';
+import { PurchasesRepository } from './purchases-repository';
+import { ReportsRepository } from './reports-repository';
+import { SalesRepository } from './sales-repository';
+import { SettingsRepository } from './settings-repository';
 
 /** A request as it reached the transport, in the terms a route is written in. */
 export interface SentRequest {
@@ -114,3 +124,21 @@ export async function signedInApi(username = 'admin', language = 'en') {
   sent.length = 0;
   return { ...api, client, sent, tokens };
 }
+
+/** The ten data repositories over one client. */
+export function repositoriesOver(client: ApiClient) {
+  return {
+    sales: new SalesRepository(client),
+    purchases: new PurchasesRepository(client),
+    contacts: new ContactsAndItemsRepository(client),
+    accounting: new AccountingRepository(client),
+    banking: new BankingRepository(client),
+    reports: new ReportsRepository(client),
+    settings: new SettingsRepository(client),
+    admin: new AdminRepository(client),
+    inbox: new InboxRepository(client),
+    portal: new PortalRepository(client),
+  };
+}
+
+export type Repositories = ReturnType<typeof repositoriesOver>;

@@ -1,35 +1,13 @@
 import { beforeAll, describe, it } from 'vitest';
 import type { JsonMap } from '../../../server';
-import type { ApiClient } from '../api/api-client';
 import { businessProfileInit } from '../records/business-profile';
-import { AccountingRepository } from './accounting-repository';
-import { AdminRepository } from './admin-repository';
-import { BankingRepository } from './banking-repository';
-import { ContactsAndItemsRepository } from './contacts-and-items-repository';
-import { InboxRepository } from './inbox-repository';
-import { PortalRepository } from './portal-repository';
-import { PurchasesRepository } from './purchases-repository';
-import { signedInApi, type SentRequest } from './recording-api';
-import { ReportsRepository } from './reports-repository';
-import { SalesRepository } from './sales-repository';
-import { SettingsRepository } from './settings-repository';
+import {
+  repositoriesOver,
+  signedInApi,
+  type Repositories,
+  type SentRequest,
+} from './recording-api';
 
-function repositories(client: ApiClient) {
-  return {
-    sales: new SalesRepository(client),
-    purchases: new PurchasesRepository(client),
-    contacts: new ContactsAndItemsRepository(client),
-    accounting: new AccountingRepository(client),
-    banking: new BankingRepository(client),
-    reports: new ReportsRepository(client),
-    settings: new SettingsRepository(client),
-    admin: new AdminRepository(client),
-    inbox: new InboxRepository(client),
-    portal: new PortalRepository(client),
-  };
-}
-
-type Repositories = ReturnType<typeof repositories>;
 type Expected = Pick<SentRequest, 'method' | 'path'> & Partial<SentRequest>;
 type Case = [call: string, run: (r: Repositories) => Promise<unknown>, expected: Expected];
 
@@ -590,7 +568,7 @@ describe('repository requests', () => {
   ])('%s sends exactly its one request', async ([, run, expected], { expect }) => {
     const { client, sent } = await api.connect(api.tokens);
     // Routes still being built answer 404; the request is what counts here.
-    await run(repositories(client)).catch(() => undefined);
+    await run(repositoriesOver(client)).catch(() => undefined);
     expect(sent[0]).toEqual({ query: {}, body: undefined, signedIn: true, ...expected });
     // Only a 401 from a call that changed the signed-in user could add the refresh and a repeat.
     expect(sent.filter((request) => request.path !== '/auth/refresh').length).toBe(1);
