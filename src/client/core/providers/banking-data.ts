@@ -15,7 +15,7 @@ export function bankAccountsProvider(banking: BankingRepository) {
   });
 }
 
-/** One account's statement lines of a status; they stay on screen while the status filter changes. */
+/** One account's statement lines of a status; they stay on screen while the filter changes. */
 export function bankLinesProvider(banking: BankingRepository, key: DetailKey) {
   const subject = liveKey('bankLines', key.bankAccountId);
   return queryOptions({

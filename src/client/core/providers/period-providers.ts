@@ -11,5 +11,5 @@ export const defaultReportDays = 90;
  */
 export const reportPeriodProvider = atomWithLazy<DateRange>(() => lastDaysRange(defaultReportDays));
 
-/** The dashboard's period chip: "7d", "30d", "90d", "mtd", "lm" or "ytd". Kept like the report period. */
+/** The dashboard's period chip: "7d", "30d", "90d", "mtd", "lm" or "ytd"; kept the same way. */
 export const dashboardPeriodProvider = atom('30d');

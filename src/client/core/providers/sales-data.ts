@@ -5,7 +5,10 @@ import type { ListFilter } from './family-keys';
 import { keepPreviousDataOf } from './keep-previous-data';
 import { liveKey } from './query-keys';
 
-/** Invoices and credit notes of a filter, newest first; a contact's documents keep their rows while the filter changes. */
+/**
+ * Invoices and credit notes of a filter, newest first; the rows stay on screen while the status
+ * or search changes, not when another contact's documents load.
+ */
 export function invoicesProvider(sales: SalesRepository, filter: ListFilter) {
   const subject = liveKey('invoices', filter.contactId);
   return queryOptions({

@@ -1,4 +1,4 @@
-/** For tests: a provider watched as a screen would watch it, without React. Only tests import this module. */
+/** For tests: a provider watched as a screen watches it, without React. Only tests import this. */
 import {
   QueryObserver,
   type QueryClient,
@@ -29,7 +29,7 @@ export function watchProvider<T, K extends QueryKey>(
   return { observer, value: () => observer.getCurrentResult(), shown, stop };
 }
 
-/** Waits until nothing in the cache is fetching and each watched provider has a value or an error. */
+/** Waits until nothing in the cache is fetching and each watched provider has a value or error. */
 export async function settled(
   queryClient: QueryClient,
   ...watched: readonly { value(): { isPending: boolean } }[]

@@ -1,4 +1,4 @@
-/** The fetched value, or the fallback's when the fetch fails: for providers that never show an error. */
+/** The fetched value, or the fallback's when the fetch fails: for providers that never fail. */
 export async function withFallback<T>(fetch: () => Promise<T>, fallback: () => T): Promise<T> {
   try {
     return await fetch();

@@ -104,7 +104,7 @@ export function businessProfileFromJson(json: unknown): BusinessProfile {
   return businessProfileInit(fields as Partial<BusinessProfile>);
 }
 
-/** All 25 keys, the opening hours as the JSON text of their map: the form the profile is cached in. */
+/** All 25 keys, the opening hours as the JSON text of their map: the form of the profile cache. */
 export function businessProfileToJson(profile: BusinessProfile): JsonMap {
   const json: JsonMap = {};
   for (const field of profileFields) {

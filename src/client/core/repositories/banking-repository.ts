@@ -28,7 +28,7 @@ export class BankingRepository {
     return readList(await this.api.get(path, queryMap({ status })), bankStatementLineFromJson);
   }
 
-  /** Imports rows of "date", "description" and "amount"; the reply counts "imported" and "duplicates". */
+  /** Imports rows of "date", "description" and "amount"; answers "imported" and "duplicates". */
   async importStatement(bankAccountId: number, rows: JsonMap[]): Promise<JsonMap> {
     const path = resourcePath('bank-accounts', bankAccountId, 'import');
     return jsonMap(await this.api.post(path, { rows }));
@@ -75,7 +75,7 @@ export class BankingRepository {
     return bankStatementLineFromJson(await this.api.post(path));
   }
 
-  /** Posts a journal for the line against "account_code" (and "tax_code" when chosen) and matches it. */
+  /** Posts a journal for the line on "account_code" (and "tax_code" when chosen) and matches it. */
   async createEntryFromLine(statementLineId: number, body: JsonMap): Promise<Journal> {
     const path = resourcePath('statement-lines', statementLineId, 'create-entry');
     return journalFromJson(await this.api.post(path, body));

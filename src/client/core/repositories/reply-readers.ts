@@ -1,6 +1,9 @@
 import { jsonInt, jsonMap, jsonMapList, type JsonValue } from '../../../server/core/json';
 
-/** Every element of a list reply through a record's reader, in the reply's order; a reply that is not a list gives none. */
+/**
+ * Every element of a list reply through a record's reader, in the reply's order; a reply that
+ * is not a list gives none.
+ */
 export function readList<T>(reply: JsonValue, read: (json: unknown) => T): T[] {
   return jsonMapList(reply).map(read);
 }

@@ -103,7 +103,7 @@ export class SalesRepository {
     return recurringScheduleFromJson(await this.api.post(path));
   }
 
-  /** Creates the invoices that are due; answers how many. Bound, to be handed around as a callback. */
+  /** Creates the invoices that are due; answers how many. Bound: it is handed around. */
   readonly runRecurring = async (): Promise<number> => {
     return readCount(await this.api.post(resourcePath('recurring', 'run')), 'created');
   };
