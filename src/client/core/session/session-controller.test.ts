@@ -17,9 +17,10 @@ function controllerOf(testApp: TestApp): SessionController {
   return new SessionController(testApp.app);
 }
 
-/** Reads the session for the first time, as the router does at start, and waits for the restore. */
+/** Watches the session from the start, as the root app and the router do, until it is restored. */
 async function restored(testApp: TestApp) {
   const first = testApp.app.get(sessionProvider);
+  testApp.app.sub(sessionProvider, () => {});
   await eventually(() => expect(testApp.app.get(sessionProvider).loading).toBe(false));
   return { first, settled: testApp.app.get(sessionProvider) };
 }
@@ -89,13 +90,13 @@ describe('restoring the session at start', () => {
     expect(testApp.app.get(dataVersionProvider)).toBe(0);
   });
 
-  it('runs once, however often the session is read', async () => {
+  it('runs once, however often the session is watched', async () => {
     const testApp = createTestApp();
     const loadTokens = vi.spyOn(testApp.client, 'loadTokens');
-    testApp.app.get(sessionProvider);
-    testApp.app.get(sessionProvider);
+    const unwatch = testApp.app.sub(sessionProvider, () => {});
+    unwatch();
     await restored(testApp);
-    testApp.app.get(sessionProvider);
+    testApp.app.sub(sessionProvider, () => {});
     await Promise.resolve();
     expect(loadTokens).toHaveBeenCalledTimes(1);
   });

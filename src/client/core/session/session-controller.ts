@@ -13,44 +13,47 @@ import { busySession, sessionState, signedOutSession, type SessionState } from '
 const restoreRequest = Symbol('restore the stored session');
 type RestoreRequest = typeof restoreRequest;
 
-/** The session state since the session started; undefined before the first read. */
-const startedSession = atom<SessionState | undefined>(undefined);
+/** The session state once it has been set; until then the restore is due or running. */
+const sessionStateAtom = atom<SessionState | undefined>(undefined);
+
+/** Whether the session was started in this state container: it starts once. */
+const sessionStarted = atom(false);
 
 /**
- * Who is signed in. The first read answers the restoring state and starts the restore right
- * after the current work, so the provider has its first value before the restore changes it.
- * Writing a `SessionState` replaces the whole state (to forget a pending challenge, or to put a
- * freshly fetched user in place); sign-in and sign-out go through `SessionController`.
+ * Who is signed in. It is restoring at first; when the session is first watched (the root app
+ * and the router watch it from the start), the stored session is restored. Writing a
+ * `SessionState` replaces the whole state (to forget a pending challenge, or to put a freshly
+ * fetched user in place); sign-in and sign-out go through `SessionController`.
  */
 export const sessionProvider = atom<
   SessionState,
   [SessionState | RestoreRequest],
   Promise<void> | void
 >(
-  (get, { setSelf }) => {
-    const state = get(startedSession);
-    if (state !== undefined) return state;
-    queueMicrotask(() => void setSelf(restoreRequest));
-    return busySession;
-  },
+  (get) => get(sessionStateAtom) ?? busySession,
   (get, set, next) => {
     if (next === restoreRequest) return startSession({ get, set });
-    set(startedSession, next);
+    set(sessionStateAtom, next);
   },
 );
 
+sessionProvider.onMount = (start) => {
+  void start(restoreRequest);
+};
+
 /**
- * Runs once per state container: restores the stored session, and from then on signs out
- * whenever the API client ends a sign-in because its tokens could not be refreshed.
+ * Runs once per state container: from now on signs out whenever the API client ends a sign-in
+ * because its tokens could not be refreshed, and restores the stored session unless the state
+ * was already set.
  */
 async function startSession(access: StateAccess): Promise<void> {
-  if (access.get(startedSession) !== undefined) return;
-  access.set(startedSession, busySession);
+  if (access.get(sessionStarted)) return;
+  access.set(sessionStarted, true);
   const controller = new SessionController(access);
   access.get(apiClientProvider).onSessionExpired(() => {
     if (controller.state.user !== null) void controller.signOut();
   });
-  await controller.restore();
+  if (access.get(sessionStateAtom) === undefined) await controller.restore();
 }
 
 /**
@@ -67,7 +70,7 @@ export class SessionController {
 
   /** Replaces the whole session state. */
   setState(next: SessionState): void {
-    this.access.set(startedSession, next);
+    this.access.set(sessionStateAtom, next);
   }
 
   private get auth(): AuthRepository {
