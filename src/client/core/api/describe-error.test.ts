@@ -4,9 +4,10 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DemoAdapter, DemoError, DemoServer } from '../../../server';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
+import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { describeError, type Translate } from './describe-error';
 import { MemoryKeyStore } from './memory-key-store';
@@ -19,6 +20,8 @@ function replyFailure(status: number, data: unknown): AxiosError {
 }
 
 describe('describeError', () => {
+  beforeEach(() => setDisplayLanguage('en'));
+
   it.each([
     ['a server message', replyFailure(404, { detail: 'Invoice not found' }), 'Invoice not found'],
     [
@@ -60,7 +63,7 @@ describe('describeError', () => {
     [
       'a receive time-out',
       new AxiosError('slow', AxiosError.ECONNABORTED),
-      'Something went wrong ()',
+      'No connection to the server',
     ],
     [
       'a cancelled request',
@@ -73,7 +76,19 @@ describe('describeError', () => {
     expect(describeError(failure)).toBe(message);
   });
 
-  it('translates its own texts and only those', () => {
+  it("words its own texts in the current language and the server's as they came", () => {
+    setDisplayLanguage('id');
+    expect(describeError(new AxiosError('down', AxiosError.ERR_NETWORK))).toBe(
+      'Tidak ada koneksi ke server',
+    );
+    expect(describeError(replyFailure(500, {}))).toBe('Terjadi kesalahan (500)');
+    expect(describeError(replyFailure(422, { detail: [{}] }))).toBe('Isian tidak valid');
+    expect(describeError(replyFailure(401, { detail: 'Wrong username or password' }))).toBe(
+      'Wrong username or password',
+    );
+  });
+
+  it('translates through the lookup it is given', () => {
     const shout: Translate = (english, values = {}) =>
       english.toUpperCase().replace('{CODE}', String(values.code ?? ''));
     expect(describeError(replyFailure(500, {}), shout)).toBe('SOMETHING WENT WRONG (500)');

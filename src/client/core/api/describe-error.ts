@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { isJsonMap, jsonText, type JsonValue } from '../../../server/core/json';
+import { tr } from '../i18n/tr';
 
 /** A text lookup with "{name}" placeholders filled after it, the shape of the app's `tr`. */
 export type Translate = (
@@ -7,21 +8,17 @@ export type Translate = (
   values?: Readonly<Record<string, string | number>>,
 ) => string;
 
-/** The English text with its placeholders filled, for callers that have no translation at hand. */
-export const englishText: Translate = (english, values = {}) =>
-  Object.entries(values).reduce(
-    (text, [name, value]) => text.replaceAll(`{${name}}`, String(value)),
-    english,
-  );
-
 /**
- * Failures that never reached the server: the connection failed or could not be opened in time.
- * The in-app transport opens no connection; it fails with `ERR_NETWORK` when it gives no reply.
+ * Failures without a reply because the server could not be reached or did not answer in time:
+ * the connection failed, or the connect or receive time-out ran out. The in-app transport opens
+ * no connection; it fails with `ERR_NETWORK` when it gives no reply and with `ECONNABORTED` when
+ * its reply does not come within the receive time-out.
  */
 const connectionFailureCodes: ReadonlySet<string> = new Set([
   AxiosError.ERR_NETWORK,
   AxiosError.ECONNREFUSED,
   AxiosError.ETIMEDOUT,
+  AxiosError.ECONNABORTED,
 ]);
 
 function failureText(failure: unknown): string {
@@ -49,10 +46,11 @@ function detailText(body: unknown, translate: Translate): string | undefined {
 
 /**
  * The message a screen shows for any failure: the server's "detail" as it was sent, "No
- * connection to the server" when the request never got through, otherwise "Something went wrong"
- * with the reply's status. A failure that is not one of the HTTP client gives its own text.
+ * connection to the server" when the request never got through or timed out, otherwise
+ * "Something went wrong" with the reply's status. A failure that is not one of the HTTP client
+ * gives its own text. The app's own texts are translated into the current language.
  */
-export function describeError(failure: unknown, translate: Translate = englishText): string {
+export function describeError(failure: unknown, translate: Translate = tr): string {
   if (!(failure instanceof AxiosError)) return failureText(failure).replace('Exception: ', '');
   const detail = detailText(failure.response?.data, translate);
   if (detail !== undefined) return detail;

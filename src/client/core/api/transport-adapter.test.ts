@@ -1,9 +1,10 @@
 import axios, { AxiosError } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoAdapter, DemoServer, type TransportRequest } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
 import type { JsonValue } from '../../../server/core/json';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
+import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { apiBaseUrl } from './api-settings';
 import { describeError } from './describe-error';
@@ -43,6 +44,8 @@ async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
   if (!axios.isAxiosError(failure)) throw new Error(`expected an HTTP failure: ${failure}`);
   return failure;
 }
+
+beforeEach(() => setDisplayLanguage('en'));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -96,7 +99,7 @@ describe('the transport adapter', () => {
     expect(describeError(failure)).toBe('No connection to the server');
   });
 
-  it('fails after 20 s without a reply, a failure without a reply code', async () => {
+  it('fails after 20 s without a reply: no connection', async () => {
     vi.useFakeTimers();
     const requests: TransportRequest[] = [];
     const client = clientOver((request) => {
@@ -108,7 +111,8 @@ describe('the transport adapter', () => {
     const failure = await pending;
     expect(requests).toHaveLength(1);
     expect(failure.code).toBe(AxiosError.ECONNABORTED);
-    expect(describeError(failure)).toBe('Something went wrong ()');
+    expect(failure.response).toBeUndefined();
+    expect(describeError(failure)).toBe('No connection to the server');
   });
 
   it('fails a reply that is not JSON, keeping the text', async () => {

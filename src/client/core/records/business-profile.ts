@@ -1,11 +1,13 @@
-import { isJsonMap, jsonText, type JsonMap } from '../../../server/core/json';
+import { isJsonMap, jsonMap, jsonText, type JsonMap } from '../../../server/core/json';
+import { jsonMapEntries, jsonTextOr } from './record-readers';
 
-/** The business as the app presents it: name, brand colours, contact details and receipt texts. */
+/** The business's identity as the app shows it: name, brand, contact details and printed texts. */
 export interface BusinessProfile {
   readonly name: string;
   readonly legalName: string;
   readonly tagline: string;
   readonly logoUrl: string;
+  /** A colour text such as "#4338CA". */
   readonly primaryColor: string;
   readonly accentColor: string;
   readonly phone: string;
@@ -17,8 +19,6 @@ export interface BusinessProfile {
   readonly postalCode: string;
   readonly country: string;
   readonly mapsUrl: string;
-  /** Weekday key ("mon" to "sun") → opening hours text. */
-  readonly openingHours: Readonly<Record<string, string>>;
   readonly instagram: string;
   readonly facebook: string;
   readonly tiktok: string;
@@ -28,95 +28,130 @@ export interface BusinessProfile {
   readonly receiptNote: string;
   readonly terms: string;
   readonly refundPolicy: string;
+  /** Opening hours by day ("mon" to "sun"). */
+  readonly openingHours: Readonly<Record<string, string>>;
 }
 
-type TextField = Exclude<keyof BusinessProfile, 'openingHours'>;
+export const defaultPrimaryColor = '#4338CA';
+export const defaultAccentColor = '#0891B2';
+const defaultCurrency = 'IDR';
 
-/** The JSON key of every field, in the order the profile is written. */
-const jsonKeys: Readonly<Record<keyof BusinessProfile, string>> = {
-  name: 'name',
-  legalName: 'legal_name',
-  tagline: 'tagline',
-  logoUrl: 'logo_url',
-  primaryColor: 'primary_color',
-  accentColor: 'accent_color',
-  phone: 'phone',
-  whatsapp: 'whatsapp',
-  email: 'email',
-  addressStreet: 'address_street',
-  addressCity: 'address_city',
-  addressState: 'address_state',
-  postalCode: 'postal_code',
-  country: 'country',
-  mapsUrl: 'maps_url',
-  openingHours: 'opening_hours',
-  instagram: 'instagram',
-  facebook: 'facebook',
-  tiktok: 'tiktok',
-  website: 'website',
-  currency: 'currency',
-  taxNumber: 'tax_number',
-  receiptNote: 'receipt_note',
-  terms: 'terms',
-  refundPolicy: 'refund_policy',
-};
-
-const profileFields = Object.keys(jsonKeys) as (keyof BusinessProfile)[];
-
-/** Texts that have a value of their own when the reply leaves them empty. */
-const textDefaults: Partial<Record<TextField, string>> = {
-  primaryColor: '#4338CA',
-  accentColor: '#0891B2',
-  currency: 'IDR',
+const emptyProfile: BusinessProfile = {
+  name: '',
+  legalName: '',
+  tagline: '',
+  logoUrl: '',
+  primaryColor: defaultPrimaryColor,
+  accentColor: defaultAccentColor,
+  phone: '',
+  whatsapp: '',
+  email: '',
+  addressStreet: '',
+  addressCity: '',
+  addressState: '',
+  postalCode: '',
+  country: '',
+  mapsUrl: '',
+  instagram: '',
+  facebook: '',
+  tiktok: '',
+  website: '',
+  currency: defaultCurrency,
+  taxNumber: '',
+  receiptNote: '',
+  terms: '',
+  refundPolicy: '',
+  openingHours: {},
 };
 
 /** A profile with the given fields and the defaults for the rest. */
-export function businessProfileInit(fields: Partial<BusinessProfile> = {}): BusinessProfile {
-  const profile: Record<string, unknown> = {};
-  for (const field of profileFields) {
-    profile[field] = fields[field] ?? (field === 'openingHours' ? {} : (textDefaults[field] ?? ''));
-  }
-  return profile as unknown as BusinessProfile;
+export function makeBusinessProfile(fields: Partial<BusinessProfile> = {}): BusinessProfile {
+  return { ...emptyProfile, ...fields };
 }
 
-/** The opening hours from a map, or from JSON text holding one; anything else gives none. */
-function openingHoursFromJson(value: unknown): Record<string, string> {
-  let decoded = value;
-  if (typeof value === 'string' && value !== '') {
-    try {
-      decoded = JSON.parse(value);
-    } catch {
-      return {};
-    }
+/** The decoded JSON of a text, or undefined when it is no JSON. */
+function decodedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
-  if (!isJsonMap(decoded)) return {};
-  return Object.fromEntries(Object.entries(decoded).map(([day, hours]) => [day, jsonText(hours)]));
-}
-
-export function businessProfileFromJson(json: unknown): BusinessProfile {
-  const map = isJsonMap(json) ? json : {};
-  const fields: Record<string, unknown> = {};
-  for (const field of profileFields) {
-    const value = map[jsonKeys[field]];
-    if (field === 'openingHours') fields[field] = openingHoursFromJson(value);
-    else if (jsonText(value) !== '') fields[field] = jsonText(value);
-  }
-  return businessProfileInit(fields as Partial<BusinessProfile>);
-}
-
-/** All 25 keys, the opening hours as the JSON text of their map: the form of the profile cache. */
-export function businessProfileToJson(profile: BusinessProfile): JsonMap {
-  const json: JsonMap = {};
-  for (const field of profileFields) {
-    json[jsonKeys[field]] =
-      field === 'openingHours' ? JSON.stringify(profile.openingHours) : profile[field];
-  }
-  return json;
 }
 
 /**
- * The body that saves a profile: the opening hours as a map, no empty text except the tagline
- * (so that a tagline can be cleared), and never the logo, which changes only by its upload.
+ * The opening hours as the server keeps them (the JSON text of a map) or as a map itself; every
+ * key and value read as text. Anything else gives no hours.
+ */
+function openingHoursFromJson(value: unknown): Record<string, string> {
+  const decoded = typeof value === 'string' && value !== '' ? decodedJson(value) : value;
+  return isJsonMap(decoded) ? jsonMapEntries(decoded, jsonText) : {};
+}
+
+export function businessProfileFromJson(json: unknown): BusinessProfile {
+  const map = jsonMap(json);
+  return {
+    name: jsonText(map.name),
+    legalName: jsonText(map.legal_name),
+    tagline: jsonText(map.tagline),
+    logoUrl: jsonText(map.logo_url),
+    primaryColor: jsonTextOr(map.primary_color, defaultPrimaryColor),
+    accentColor: jsonTextOr(map.accent_color, defaultAccentColor),
+    phone: jsonText(map.phone),
+    whatsapp: jsonText(map.whatsapp),
+    email: jsonText(map.email),
+    addressStreet: jsonText(map.address_street),
+    addressCity: jsonText(map.address_city),
+    addressState: jsonText(map.address_state),
+    postalCode: jsonText(map.postal_code),
+    country: jsonText(map.country),
+    mapsUrl: jsonText(map.maps_url),
+    instagram: jsonText(map.instagram),
+    facebook: jsonText(map.facebook),
+    tiktok: jsonText(map.tiktok),
+    website: jsonText(map.website),
+    currency: jsonTextOr(map.currency, defaultCurrency),
+    taxNumber: jsonText(map.tax_number),
+    receiptNote: jsonText(map.receipt_note),
+    terms: jsonText(map.terms),
+    refundPolicy: jsonText(map.refund_policy),
+    openingHours: openingHoursFromJson(map.opening_hours),
+  };
+}
+
+/** All 25 keys in the server's order; the opening hours as the JSON text of their map. */
+export function businessProfileToJson(profile: BusinessProfile): JsonMap {
+  return {
+    name: profile.name,
+    legal_name: profile.legalName,
+    tagline: profile.tagline,
+    logo_url: profile.logoUrl,
+    primary_color: profile.primaryColor,
+    accent_color: profile.accentColor,
+    phone: profile.phone,
+    whatsapp: profile.whatsapp,
+    email: profile.email,
+    address_street: profile.addressStreet,
+    address_city: profile.addressCity,
+    address_state: profile.addressState,
+    postal_code: profile.postalCode,
+    country: profile.country,
+    maps_url: profile.mapsUrl,
+    opening_hours: JSON.stringify(profile.openingHours),
+    instagram: profile.instagram,
+    facebook: profile.facebook,
+    tiktok: profile.tiktok,
+    website: profile.website,
+    currency: profile.currency,
+    tax_number: profile.taxNumber,
+    receipt_note: profile.receiptNote,
+    terms: profile.terms,
+    refund_policy: profile.refundPolicy,
+  };
+}
+
+/**
+ * The body that saves a profile: the opening hours as a map, no empty texts except the tagline
+ * (so that it can be cleared), and never the logo, which this body does not change.
  */
 export function businessProfileToUpdateJson(profile: BusinessProfile): JsonMap {
   const body: JsonMap = {};
@@ -127,7 +162,7 @@ export function businessProfileToUpdateJson(profile: BusinessProfile): JsonMap {
   return body;
 }
 
-/** The address on one line: the parts that are given, joined with ", ". */
+/** Street, city, state, postal code and country, the ones that are given, joined with ", ". */
 export function businessProfileAddressLine(profile: BusinessProfile): string {
   return [
     profile.addressStreet,

@@ -1,6 +1,6 @@
 import { beforeAll, describe, it } from 'vitest';
 import type { JsonMap } from '../../../server';
-import { businessProfileInit } from '../records/business-profile';
+import { makeBusinessProfile } from '../records/business-profile';
 import {
   repositoriesOver,
   signedInApi,
@@ -407,7 +407,7 @@ const settingsCases: Case[] = [
   [
     'saveBusinessProfile',
     (r) =>
-      r.settings.saveBusinessProfile(businessProfileInit({ name: 'Harbor Supply', phone: '' })),
+      r.settings.saveBusinessProfile(makeBusinessProfile({ name: 'Harbor Supply', phone: '' })),
     {
       method: 'PUT',
       path: '/admin/business-profile',

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { AppStore } from './app-store';
+import type { StateAccess } from './app-store';
 
 /**
  * A counter that every data provider watches: raising it makes all of them fetch again. Sign-in,
@@ -7,6 +7,6 @@ import type { AppStore } from './app-store';
  */
 export const dataVersionProvider = atom(0);
 
-export function raiseDataVersion(store: AppStore): void {
+export function raiseDataVersion(store: StateAccess): void {
   store.set(dataVersionProvider, (version) => version + 1);
 }
