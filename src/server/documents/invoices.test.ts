@@ -8,7 +8,8 @@ import {
   type TestReply,
 } from '../core/ledger-test-store';
 import type { InvoiceRecord, JournalRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { DemoServer } from '../core/demo-server';
+import { send as sendRequest, storeSnapshot } from '../core/test-store';
 import { paymentLinkToken } from './payment-links';
 
 beforeEach(() => {
@@ -687,5 +688,52 @@ describe('invoice records', () => {
     const tokens = store.invoices.map((invoice: InvoiceRecord) => invoice.token);
     expect(new Set(tokens).size).toBe(2);
     expect(store.paymentLinkCounter).toBe(1002);
+  });
+});
+
+describe('on the seeded sample business', () => {
+  it.each([
+    ['en', 'stax', null],
+    ['id', 'ppn', 'pph23'],
+  ] as const)('sends and voids a %s invoice on the seeded chart', (language, taxCode, whtCode) => {
+    const server = new DemoServer();
+    server.setLanguage(language);
+    const store = server.store;
+    const admin = store.userByUsername('admin')!.id;
+    const [product] = store.items;
+    const service = store.items.find((item) => item.type === 'service')!;
+    const onHand = product.qty_on_hand;
+    const body: JsonMap = {
+      contact_id: store.contacts[0].id,
+      lines: [
+        {
+          item_id: product.id,
+          qty: 2,
+          unit_price: product.price,
+          tax_code: taxCode,
+          wht_code: null,
+        },
+        {
+          item_id: service.id,
+          qty: 1,
+          unit_price: service.price,
+          tax_code: null,
+          wht_code: whtCode,
+        },
+      ],
+      send: true,
+    };
+    const sent = sendRequest(server, 'POST', '/api/v1/invoices', { body, as: admin });
+    expect(sent.body).toMatchObject({ status: 'sent', display_status: 'sent' });
+    expect((sent.body as JsonMap).tax_invoice_no !== null).toBe(language === 'id');
+    expect(product.qty_on_hand).toBe(onHand - 2);
+    const journal = store.journals.at(-1)!;
+    const debit = journal.lines.reduce((sum, line) => sum + line.debit, 0);
+    const credit = journal.lines.reduce((sum, line) => sum + line.credit, 0);
+    expect(debit).toBeCloseTo(credit, 6);
+    const id = (sent.body as JsonMap).id;
+    const voided = sendRequest(server, 'POST', `/api/v1/invoices/${id}/void`, { as: admin });
+    expect(voided.body).toMatchObject({ status: 'void' });
+    expect(product.qty_on_hand).toBe(onHand);
   });
 });
