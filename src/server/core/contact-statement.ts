@@ -19,16 +19,6 @@ export type ContactStatement = { contact: ContactView; rows: StatementRow[]; bal
 
 type UnbalancedRow = Omit<StatementRow, 'balance'>;
 
-/** One document's rows: the document itself, then each of its payments as money going back. */
-function documentRows(
-  date: unknown,
-  number: string,
-  amount: number,
-  payments: readonly UnbalancedRow[],
-): UnbalancedRow[] {
-  return [{ date: jsonText(date), document: number, amount }, ...payments];
-}
-
 /** A customer's sent invoices and credit notes (negative), each followed by its payments. */
 function customerRows(store: DemoStore, contact: ContactRecord): UnbalancedRow[] {
   return store.invoices
@@ -41,7 +31,7 @@ function customerRows(store: DemoStore, contact: ContactRecord): UnbalancedRow[]
         amount: -store.roundMoney(payment.amount + payment.discount),
       }));
       const amount = invoice.doc_type === 'credit' ? -total : total;
-      return documentRows(invoice.issue_date, invoice.number, amount, payments);
+      return [{ date: invoice.issue_date, document: invoice.number, amount }, ...payments];
     });
 }
 
@@ -56,12 +46,13 @@ function supplierRows(store: DemoStore, contact: ContactRecord): UnbalancedRow[]
         document: `Payment ${number}`,
         amount: -store.roundMoney(jsonDouble(payment.amount)),
       }));
-      return documentRows(bill.issue_date, number, billTotal(store, bill), payments);
+      const amount = billTotal(store, bill);
+      return [{ date: jsonText(bill.issue_date), document: number, amount }, ...payments];
     });
 }
 
 /** Rows oldest first (rows of one date keep their order), each with the rounded running sum. */
-export function withRunningBalance(
+function withRunningBalance(
   store: DemoStore,
   rows: readonly UnbalancedRow[],
 ): { rows: StatementRow[]; balance: number } {
