@@ -1,7 +1,9 @@
 /**
  * Test support: a small store with a chart of accounts of every type, a few tax codes, the
- * settings the ledger reads and a handful of users, and a server that answers from it. The real
- * sample business is not involved, so tests state exactly the books they start from.
+ * settings the ledger reads and a handful of users, and a server that answers from it; the
+ * trading variant adds two customers, a supplier, two products and a service, and helpers place
+ * invoices and payments straight into a store. The real sample business is not involved, so
+ * tests state exactly the books they start from.
  */
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';

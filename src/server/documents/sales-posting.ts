@@ -54,8 +54,7 @@ export function salesAccountFor(
   line: Pick<DocumentLineRecord, 'account_code' | 'item_id'>,
 ): string {
   if (typeof line.account_code === 'string' && line.account_code !== '') return line.account_code;
-  const saleAccount = findById(store.items, line.item_id)?.sale_account;
-  return saleAccount === undefined || saleAccount === null ? defaultRevenueAccount : saleAccount;
+  return findById(store.items, line.item_id)?.sale_account ?? defaultRevenueAccount;
 }
 
 /** The line nets summed per revenue account, unrounded, accounts in the order of first use. */
