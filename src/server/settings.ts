@@ -23,3 +23,13 @@ export const transportLatencyMs = 120;
 
 /** Two amounts of money count as equal, and a balance as settled, within this tolerance. */
 export const moneyTolerance = 0.004;
+
+/**
+ * The payment-link token of a document is its link counter value n mapped to n × multiplier +
+ * addend and written in base 36, so consecutive documents get tokens that do not look consecutive.
+ */
+export const paymentLinkMultiplier = 104_729;
+export const paymentLinkAddend = 7_654_321;
+
+/** Stock quantities are real numbers: a shortfall smaller than this counts as enough stock. */
+export const stockQuantityTolerance = 1e-9;

@@ -154,6 +154,14 @@ describe('account endpoints', () => {
         system: false,
         active: true,
       },
+      {
+        code: '6900',
+        name: 'Miscellaneous',
+        type: 'expense',
+        is_cash: false,
+        system: false,
+        active: true,
+      },
     ]);
     expect(Object.keys((expenses as object[])[0])).toEqual([
       'code',

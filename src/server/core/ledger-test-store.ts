@@ -1,7 +1,9 @@
 /**
  * Test support: a small store with a chart of accounts of every type, a few tax codes, the
- * settings the ledger reads and a handful of users, and a server that answers from it. The real
- * sample business is not involved, so tests state exactly the books they start from.
+ * settings the ledger reads and a handful of users, and a server that answers from it; the
+ * trading variant adds two customers, a supplier, two products and a service, and helpers place
+ * invoices and payments straight into a store. The real sample business is not involved, so
+ * tests state exactly the books they start from.
  */
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
@@ -9,13 +11,18 @@ import { DemoStore, type Language } from './demo-store';
 import type { JsonValue } from './json';
 import type {
   AccountRecord,
+  ContactRecord,
+  InvoiceRecord,
+  ItemRecord,
   JournalRecord,
+  PaymentRecord,
   PermissionMap,
   TaxCodeRecord,
   UserRecord,
   UserRole,
 } from './records';
 import { postJournal } from './journals';
+import { newPaymentRecord } from '../documents/payment-records';
 import { taxAccountForKind } from './tax-codes';
 import { testPermissions, testSettings, testUser } from './test-store';
 import { makeToken } from './tokens';
@@ -36,7 +43,7 @@ function account(
   };
 }
 
-/** Nineteen accounts covering every type; "1590" is inactive; cash and system flags as a seed sets them. */
+/** Twenty-one accounts covering every type; "1590" is inactive; cash and system flags as a seed sets them. */
 export function testChart(): AccountRecord[] {
   return [
     account('1000', 'Cash on hand', 'asset', { cash: true, system: true }),
@@ -54,10 +61,12 @@ export function testChart(): AccountRecord[] {
     account('3900', 'Retained earnings', 'equity'),
     account('4000', 'Sales', 'revenue', { system: true }),
     account('4100', 'Service revenue', 'revenue'),
+    account('4900', 'Sales discounts', 'revenue', { system: true }),
     account('5000', 'Cost of goods sold', 'cogs', { system: true }),
     account('6000', 'Rent', 'expense'),
     account('6100', 'Wages', 'expense'),
     account('6700', 'Depreciation', 'expense'),
+    account('6900', 'Miscellaneous', 'expense'),
   ];
 }
 
@@ -94,6 +103,8 @@ export type LedgerTestOptions = {
   users?: UserRecord[];
   permissions?: PermissionMap;
   lockDate?: string | null;
+  /** A store to answer from, in place of a new ledger test store (the options above then unused). */
+  store?: DemoStore;
 };
 
 /** A store with the test chart, tax codes, settings and users; its today is the clock's today. */
@@ -136,7 +147,7 @@ export type TestCall = {
 
 /** A server answering from a ledger test store, and a way to call it as one of its users. */
 export function ledgerTestServer(options: LedgerTestOptions = {}) {
-  const store = ledgerTestStore(options);
+  const store = options.store ?? ledgerTestStore(options);
   const server = new DemoServer();
   server.setLanguage(store.language);
   server.stores.set(store.language, store);
@@ -162,4 +173,164 @@ export function ledgerTestServer(options: LedgerTestOptions = {}) {
   }
 
   return { server, store, call };
+}
+
+/** A contact with the usual defaults: a customer on 14 days without a credit limit. */
+export function addTestContact(
+  store: DemoStore,
+  fields: Partial<Omit<ContactRecord, 'id'>> & Pick<ContactRecord, 'name'>,
+): ContactRecord {
+  const contact: ContactRecord = {
+    id: store.nextId('contact'),
+    kind: fields.kind ?? 'customer',
+    name: fields.name,
+    person: fields.person ?? null,
+    email: fields.email ?? null,
+    phone: fields.phone ?? null,
+    tax_id: fields.tax_id ?? null,
+    address: fields.address ?? null,
+    city: fields.city ?? null,
+    terms_days: fields.terms_days ?? 14,
+    credit_limit: fields.credit_limit ?? 0,
+    active: fields.active ?? true,
+  };
+  store.contacts.push(contact);
+  return contact;
+}
+
+/** An active, taxable item; a product unless said, with nothing on hand unless said. */
+export function addTestItem(
+  store: DemoStore,
+  fields: Partial<Omit<ItemRecord, 'id'>> & Pick<ItemRecord, 'sku' | 'name'>,
+): ItemRecord {
+  const type = fields.type ?? 'product';
+  const item: ItemRecord = {
+    id: store.nextId('item'),
+    sku: fields.sku,
+    name: fields.name,
+    type,
+    unit: fields.unit ?? 'pcs',
+    price: fields.price ?? 0,
+    cost: fields.cost ?? 0,
+    qty_on_hand: fields.qty_on_hand ?? 0,
+    reorder_level: fields.reorder_level ?? 0,
+    taxable: fields.taxable ?? true,
+    sale_account: fields.sale_account ?? (type === 'service' ? '4100' : '4000'),
+    active: fields.active ?? true,
+  };
+  store.items.push(item);
+  return item;
+}
+
+/** The contacts and items of a trading test store, by what they are. */
+export const tradingIds = {
+  /** "Acme Stores": 14 days, no credit limit. */
+  customer: 1,
+  /** "Blue Harbor Cafe": 30 days, credit limit 1000. */
+  limitedCustomer: 2,
+  /** "Paper Mill Co". */
+  supplier: 3,
+  /** "PAP-001" copy paper: price 10, cost 6, 20 on hand, reorder at 5. */
+  paper: 1,
+  /** "INK-001" ink cartridge: price 30, cost 18.5, 4 on hand, reorder at 2. */
+  ink: 2,
+  /** "SVC-001" design hour, a service on "4100": price 50. */
+  design: 3,
+} as const;
+
+/** A ledger test store with two customers, a supplier, two products and a service. */
+export function tradingTestStore(options: LedgerTestOptions = {}): DemoStore {
+  const store = ledgerTestStore(options);
+  addTestContact(store, { name: 'Acme Stores', person: 'Casey Customer' });
+  addTestContact(store, { name: 'Blue Harbor Cafe', terms_days: 30, credit_limit: 1000 });
+  addTestContact(store, { name: 'Paper Mill Co', kind: 'supplier', terms_days: 30 });
+  addTestItem(store, {
+    sku: 'PAP-001',
+    name: 'Copy paper',
+    price: 10,
+    cost: 6,
+    qty_on_hand: 20,
+    reorder_level: 5,
+  });
+  addTestItem(store, {
+    sku: 'INK-001',
+    name: 'Ink cartridge',
+    price: 30,
+    cost: 18.5,
+    qty_on_hand: 4,
+    reorder_level: 2,
+  });
+  addTestItem(store, { sku: 'SVC-001', name: 'Design hour', type: 'service', price: 50 });
+  return store;
+}
+
+/** Like `ledgerTestServer`, answering from a trading test store. */
+export function tradingTestServer(options: LedgerTestOptions = {}) {
+  return ledgerTestServer({ ...options, store: tradingTestStore(options) });
+}
+
+/** A complete invoice record for tests that place documents straight into a store. */
+export function testInvoice(
+  fields: Partial<InvoiceRecord> & Pick<InvoiceRecord, 'id'>,
+): InvoiceRecord {
+  return {
+    number: `INV-2026-${String(fields.id).padStart(4, '0')}`,
+    doc_type: 'invoice',
+    contact_id: 1,
+    issue_date: '2026-07-01',
+    due_date: '2026-07-15',
+    status: 'draft',
+    tax_mode: 'excl',
+    discount_pct: 0,
+    notes: null,
+    token: `TOKEN${fields.id}`,
+    tax_invoice_no: null,
+    journal_id: null,
+    credited: 0,
+    total: null,
+    ref_invoice_id: null,
+    quote_id: null,
+    created_by: 'admin',
+    lines: [],
+    payments: [],
+    ...fields,
+  };
+}
+
+/**
+ * Receives a payment on an invoice the way the books would see it: a journal from the bank
+ * against receivables, and the payment record on the invoice. No checks: tests use it to set up
+ * paid and part-paid invoices.
+ */
+export function addTestPayment(
+  store: DemoStore,
+  invoice: InvoiceRecord,
+  amount: number,
+  options: { date?: string; discount?: number } = {},
+): PaymentRecord {
+  const date = options.date ?? store.todayText;
+  const discount = options.discount ?? 0;
+  const journal = postJournal(store, {
+    date,
+    memo: `Payment for ${invoice.number}`,
+    lines: [
+      { account_code: '1100', debit: amount },
+      { account_code: '4900', debit: discount },
+      { account_code: '1200', credit: amount + discount },
+    ],
+    source: 'payment',
+    sourceId: invoice.number,
+    createdBy: 'admin',
+  });
+  const payment = newPaymentRecord(store, 'pay', {
+    date,
+    amount,
+    discount,
+    accountCode: '1100',
+    method: 'transfer',
+    reference: null,
+    journalId: journal.id,
+  });
+  invoice.payments.push(payment);
+  return payment;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoError } from './demo-error';
-import { ledgerTestServer, ledgerTestStore, postLines } from './ledger-test-store';
+import { ledgerTestServer, ledgerTestStore, postLines, testInvoice } from './ledger-test-store';
 import { storeSnapshot } from './test-store';
 import { checkPeriodLock } from './period-lock';
 
@@ -98,9 +98,9 @@ describe('POST /closing', () => {
   it('is blocked by draft invoices, credit notes and bills in the period, not by quotes', () => {
     const { call, store } = ledgerTestServer();
     store.invoices.push(
-      { id: 1, status: 'draft', issue_date: '2026-06-15' },
-      { id: 2, status: 'sent', issue_date: '2026-06-15' },
-      { id: 3, status: 'draft', issue_date: '2026-07-01' },
+      testInvoice({ id: 1, status: 'draft', issue_date: '2026-06-15' }),
+      testInvoice({ id: 2, status: 'sent', issue_date: '2026-06-15' }),
+      testInvoice({ id: 3, status: 'draft', issue_date: '2026-07-01' }),
     );
     store.bills.push({ id: 1, status: 'draft', issue_date: '2026-06-30' });
     store.quotes.push({ id: 1, status: 'draft', issue_date: '2026-06-01' });

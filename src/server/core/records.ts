@@ -116,14 +116,15 @@ export type SupportTicketRecord = {
 export type ContactKind = 'customer' | 'supplier';
 
 /**
- * A customer or supplier. The ten keys after "kind" are written as the named kind at creation, but
+ * A customer or supplier. "name" is always text (an update refuses anything else, since messages
+ * and statements print it); the nine keys after it are written as the named kind at creation, but
  * an update stores whatever the client sent (none included), so they are read with the JSON readers.
  */
 export type ContactRecord = {
   id: number;
   kind: ContactKind;
-  /** Text, trimmed, at least 2 characters at creation. */
-  name: JsonValue;
+  /** Trimmed and at least 2 characters at creation; an update stores the text as sent. */
+  name: string;
   /** Text or none, for the ones that follow up to "city". */
   person: JsonValue;
   email: JsonValue;
@@ -165,7 +166,91 @@ export type ItemRecord = {
   sale_account: string;
   active: JsonValue;
 };
-export type InvoiceRecord = StoredRecord;
+
+/** A payment received on an invoice or paid on a bill, in the order recorded. */
+export type PaymentRecord = {
+  /** From counter "pay" for invoice payments, "bpay" for bill payments. */
+  id: number;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** Rounded for the edition. */
+  amount: number;
+  /** The early-payment discount granted, rounded; 0 when none (always on bills). */
+  discount: number;
+  /** The cash or bank account that received or paid the money. */
+  account_code: string;
+  /** Such as "transfer", "cash", "qr", "va", "card"; not checked. */
+  method: string;
+  reference: string | null;
+  /** The payment's journal; never shown. */
+  journal_id: number;
+};
+
+/**
+ * One stored line of an invoice, credit note, quote or bill. The keys up to "wht_code" come from
+ * the request as sent (the three numbers read leniently); posting fills the last three.
+ */
+export type DocumentLineRecord = {
+  /** An item id or none, as sent; never checked against the items. */
+  item_id: JsonValue;
+  description: JsonValue;
+  qty: number;
+  unit_price: number;
+  /** Percent off this line. */
+  discount_pct: number;
+  /** A non-empty text, or none. */
+  tax_code: string | null;
+  /** Overrides the revenue account when it is a non-empty text. */
+  account_code: JsonValue;
+  /** A withholding tax code when it is a non-empty text. */
+  wht_code: JsonValue;
+  /** The line's net as posted; none until then. */
+  net: number | null;
+  /** The line's tax as posted; none until then. */
+  tax_amount: number | null;
+  /** The item's average cost per unit when a product line was posted; 0 otherwise. */
+  unit_cost: number;
+};
+
+export type InvoiceDocType = 'invoice' | 'credit';
+export type InvoiceStatus = 'draft' | 'sent' | 'void';
+
+/** A sales invoice or a credit note (doc_type "credit"); both live in `DemoStore.invoices`. */
+export type InvoiceRecord = {
+  /** From counter "inv", shared by invoices and credit notes. */
+  id: number;
+  /** The settings' invoice prefix, the year and four digits: "INV-2026-0001"; "CN-…" on credit notes. */
+  number: string;
+  doc_type: InvoiceDocType;
+  contact_id: number;
+  /** "YYYY-MM-DD". */
+  issue_date: string;
+  /** "YYYY-MM-DD"; none on credit notes. */
+  due_date: string | null;
+  status: InvoiceStatus;
+  /** "incl" when prices include tax; any other value adds tax on top. As sent, "excl" by default. */
+  tax_mode: JsonValue;
+  /** Percent off the whole document. */
+  discount_pct: number;
+  notes: JsonValue;
+  /** The payment-link token, drawn once at creation. */
+  token: string;
+  /** The Indonesian tax-invoice number, set when an invoice carrying "ppn" is sent. */
+  tax_invoice_no: string | null;
+  /** The sales (or credit) journal once posted. */
+  journal_id: number | null;
+  /** The rounded sum of the totals of the invoice's credit notes. */
+  credited: number;
+  /** The document total, stored when posted. */
+  total: number | null;
+  /** On a credit note, the credited invoice. */
+  ref_invoice_id: number | null;
+  /** The quote an invoice was converted from; credit notes have no such key. */
+  quote_id?: number | null;
+  created_by: string | null;
+  lines: DocumentLineRecord[];
+  payments: PaymentRecord[];
+};
 export type QuoteRecord = StoredRecord;
 export type BillRecord = StoredRecord;
 export type ExpenseRecord = StoredRecord;

@@ -16,6 +16,24 @@ const accountRows: string[] = [
   'GET /business-profile none',
 ];
 
+const tradingRows: string[] = [
+  'GET /contacts module contacts',
+  'POST /contacts write contacts',
+  'GET /contacts/{id} module contacts',
+  'PATCH /contacts/{id} write contacts',
+  'GET /contacts/{id}/statement module contacts',
+  'GET /items module inventory',
+  'POST /items write inventory',
+  'PATCH /items/{id} write inventory',
+  'POST /items/{id}/adjust write inventory',
+  'GET /invoices module sales',
+  'POST /invoices write sales',
+  'GET /invoices/{id} module sales',
+  'PUT /invoices/{id} write sales',
+  'POST /invoices/{id}/send write sales',
+  'POST /invoices/{id}/void write sales',
+];
+
 const adminRows: string[] = [
   'PUT /admin/business-profile admin',
   'POST /admin/business-profile/reset admin',
@@ -53,6 +71,7 @@ describe('the route table', () => {
   });
 
   it.each([
+    ['trading', tradingRows, 'GET /accounts auth'],
     ['administration', adminRows, inboxRows[0]],
     ['inbox', inboxRows, undefined],
   ])('holds the %s rows in their order and with their guards', (_group, expected, nextRow) => {

@@ -1,8 +1,46 @@
+import { onContactStatement } from '../core/contact-statement';
+import {
+  onCreateContact,
+  onGetContact,
+  onListContacts,
+  onUpdateContact,
+} from '../core/contact-endpoints';
 import type { DemoStore } from '../core/demo-store';
-import type { DemoRouteTable } from '../core/route-table';
+import { onAdjustStock, onCreateItem, onListItems, onUpdateItem } from '../core/item-endpoints';
+import { Guard, type DemoRouteTable } from '../core/route-table';
+import {
+  onCreateInvoice,
+  onGetInvoice,
+  onListInvoices,
+  onSendInvoice,
+  onUpdateInvoice,
+  onVoidInvoice,
+} from '../documents/invoice-endpoints';
+import { bindStore } from './bind-store';
 
 /** Routes of contacts, items, invoices, quotes and recurring schedules (rows 14-42). */
 export function addTradingRoutes(table: DemoRouteTable, store: DemoStore): void {
-  void table;
-  void store;
+  const on = bindStore(store);
+  // Rows 14-18: contacts and statements.
+  table.add('GET', '/contacts', on(onListContacts), Guard.module, 'contacts');
+  table.add('POST', '/contacts', on(onCreateContact), Guard.write, 'contacts');
+  table.add('GET', '/contacts/{id}', on(onGetContact), Guard.module, 'contacts');
+  table.add('PATCH', '/contacts/{id}', on(onUpdateContact), Guard.write, 'contacts');
+  table.add('GET', '/contacts/{id}/statement', on(onContactStatement), Guard.module, 'contacts');
+  // Rows 19-22: items and stock.
+  table.add('GET', '/items', on(onListItems), Guard.module, 'inventory');
+  table.add('POST', '/items', on(onCreateItem), Guard.write, 'inventory');
+  table.add('PATCH', '/items/{id}', on(onUpdateItem), Guard.write, 'inventory');
+  table.add('POST', '/items/{id}/adjust', on(onAdjustStock), Guard.write, 'inventory');
+  // Rows 23-27: invoices.
+  table.add('GET', '/invoices', on(onListInvoices), Guard.module, 'sales');
+  table.add('POST', '/invoices', on(onCreateInvoice), Guard.write, 'sales');
+  table.add('GET', '/invoices/{id}', on(onGetInvoice), Guard.module, 'sales');
+  table.add('PUT', '/invoices/{id}', on(onUpdateInvoice), Guard.write, 'sales');
+  table.add('POST', '/invoices/{id}/send', on(onSendInvoice), Guard.write, 'sales');
+  // Rows 28-29, recording and reversing payments, come here.
+  // Row 30.
+  table.add('POST', '/invoices/{id}/void', on(onVoidInvoice), Guard.write, 'sales');
+  // Rows 31-32, credit notes and reminders, come here; then rows 33-38, quotes, and rows
+  // 39-42, recurring schedules.
 }

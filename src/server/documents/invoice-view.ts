@@ -1,0 +1,103 @@
+import type { DemoStore } from '../core/demo-store';
+import { amountPaid, invoiceBalanceDue, salesDocumentTotal } from '../core/document-money';
+import { documentTotals } from '../core/document-totals';
+import { jsonText, type JsonValue } from '../core/json';
+import { findById } from '../core/lookup';
+import type { InvoiceRecord, InvoiceStatus } from '../core/records';
+import { documentLineViews, type DocumentLineView } from './document-lines';
+import { paymentViews, type PaymentView } from './payment-records';
+import { moneyTolerance } from '../settings';
+
+/** The JSON form of an invoice or credit note, and the status it shows. */
+
+/** The status an invoice shows: its stored draft or void, or what its money and due date say. */
+export type InvoiceDisplayStatus = InvoiceStatus | 'credit' | 'paid' | 'overdue' | 'partial';
+
+/** True when the invoice has a due date and it lies before the store's today. */
+export function isPastDue(store: DemoStore, invoice: InvoiceRecord): boolean {
+  return invoice.due_date !== null && invoice.due_date < store.todayText;
+}
+
+/**
+ * Draft and void as stored; every live credit note "credit"; then "paid" when nothing is due,
+ * else "overdue" past the due date, else "partial" once something is paid, else "sent".
+ */
+export function invoiceDisplayStatus(
+  store: DemoStore,
+  invoice: InvoiceRecord,
+): InvoiceDisplayStatus {
+  if (invoice.status === 'void' || invoice.status === 'draft') return invoice.status;
+  if (invoice.doc_type === 'credit') return 'credit';
+  if (invoiceBalanceDue(store, invoice) <= moneyTolerance) return 'paid';
+  if (isPastDue(store, invoice)) return 'overdue';
+  return amountPaid(invoice) > 0 ? 'partial' : 'sent';
+}
+
+export type InvoiceView = {
+  id: number;
+  number: string;
+  doc_type: InvoiceRecord['doc_type'];
+  contact_id: number;
+  contact_name: string;
+  issue_date: string;
+  due_date: string | null;
+  status: InvoiceStatus;
+  display_status: InvoiceDisplayStatus;
+  tax_mode: JsonValue;
+  discount_pct: number;
+  notes: JsonValue;
+  subtotal: number;
+  tax: number;
+  total: number;
+  paid: number;
+  credited: number;
+  balance_due: number;
+  ref_invoice_id: number | null;
+  token: string;
+  tax_invoice_no: string | null;
+  /** The number of the invoice's journal; none before it is posted. */
+  journal: string | null;
+  lines: DocumentLineView[];
+  payments: PaymentView[];
+};
+
+function journalNumber(store: DemoStore, journalId: number | null): string | null {
+  if (journalId === null) return null;
+  return store.journals.find((journal) => journal.id === journalId)?.number ?? null;
+}
+
+/** The view, with subtotal, tax and line amounts computed from the lines on every call. */
+export function invoiceView(store: DemoStore, invoice: InvoiceRecord): InvoiceView {
+  const totals = documentTotals(
+    store,
+    invoice.lines,
+    jsonText(invoice.tax_mode),
+    invoice.discount_pct,
+  );
+  return {
+    id: invoice.id,
+    number: invoice.number,
+    doc_type: invoice.doc_type,
+    contact_id: invoice.contact_id,
+    contact_name: findById(store.contacts, invoice.contact_id)?.name ?? '',
+    issue_date: invoice.issue_date,
+    due_date: invoice.due_date,
+    status: invoice.status,
+    display_status: invoiceDisplayStatus(store, invoice),
+    tax_mode: invoice.tax_mode,
+    discount_pct: invoice.discount_pct,
+    notes: invoice.notes,
+    subtotal: totals.subtotal,
+    tax: totals.tax,
+    total: salesDocumentTotal(store, invoice),
+    paid: store.roundMoney(amountPaid(invoice)),
+    credited: invoice.credited,
+    balance_due: invoiceBalanceDue(store, invoice),
+    ref_invoice_id: invoice.ref_invoice_id,
+    token: invoice.token,
+    tax_invoice_no: invoice.tax_invoice_no,
+    journal: journalNumber(store, invoice.journal_id),
+    lines: documentLineViews(invoice.lines, totals),
+    payments: paymentViews(invoice),
+  };
+}

@@ -1,0 +1,36 @@
+import { DemoError } from '../core/demo-error';
+import type { DemoStore } from '../core/demo-store';
+import { reverseJournal } from '../core/journals';
+import { findByIdOrThrow } from '../core/lookup';
+import { isZeroMoney } from '../core/money';
+import type { InvoiceRecord } from '../core/records';
+import { returnLinesToStock } from '../core/stock';
+
+/**
+ * Voids an invoice. A draft simply becomes void. A sent invoice without payments or credit notes
+ * has its sales journal reversed and its products put back into stock; a refused reversal (a
+ * closed period) leaves it sent.
+ */
+export function voidInvoice(
+  store: DemoStore,
+  invoice: InvoiceRecord,
+  username: string | null | undefined,
+): InvoiceRecord {
+  if (invoice.status === 'void') throw new DemoError(409, 'Already void');
+  if (invoice.status === 'draft') {
+    invoice.status = 'void';
+    return invoice;
+  }
+  if (invoice.payments.length > 0) {
+    throw new DemoError(409, 'Reverse the payments first, or issue a credit note');
+  }
+  if (invoice.credited > 0 && !isZeroMoney(invoice.credited)) {
+    throw new DemoError(409, 'A credit note exists for this invoice');
+  }
+  const journal = findByIdOrThrow(store.journals, invoice.journal_id, 'Journal');
+  reverseJournal(store, journal, username);
+  returnLinesToStock(store, invoice.lines);
+  invoice.status = 'void';
+  store.audit(username, 'Invoice voided', invoice.number);
+  return invoice;
+}

@@ -1,0 +1,166 @@
+import type { DemoStore } from '../core/demo-store';
+import { productOfLine } from '../core/items';
+import { jsonDouble } from '../core/json';
+import type { JournalLineInput } from '../core/journals';
+import { findById } from '../core/lookup';
+import { isZeroMoney } from '../core/money';
+import type { DocumentLineRecord, DocumentTotalsMap } from '../core/records';
+import { inventoryAccount } from '../core/stock';
+import { taxCodeByCode } from '../core/tax-codes';
+
+/**
+ * The ledger side of sales documents, shared by invoices and credit notes: which revenue account
+ * a line posts to, and the revenue, tax, withholding and cost parts of a sales journal. An
+ * invoice posts them on their natural side; a credit note posts each on the other side.
+ */
+
+export const receivablesAccount = '1200';
+export const costOfSalesAccount = '5000';
+const defaultRevenueAccount = '4000';
+
+/** Which side a part of a sales journal goes on: an invoice's "sale" side or a credit note's mirror. */
+export type SalesSide = 'sale' | 'return';
+
+/** A journal line of an amount on the debit or the credit side. */
+function sideLine(
+  accountCode: string,
+  side: 'debit' | 'credit',
+  amount: number,
+  memo?: string | null,
+): JournalLineInput {
+  const line: JournalLineInput =
+    side === 'debit'
+      ? { account_code: accountCode, debit: amount }
+      : { account_code: accountCode, credit: amount };
+  return memo === undefined ? line : { ...line, memo };
+}
+
+/** Credits on a sale, debits on a return. */
+function revenueSide(side: SalesSide): 'debit' | 'credit' {
+  return side === 'sale' ? 'credit' : 'debit';
+}
+
+/** Debits on a sale, credits on a return. */
+function receivableSide(side: SalesSide): 'debit' | 'credit' {
+  return side === 'sale' ? 'debit' : 'credit';
+}
+
+/**
+ * The revenue account of a line: its own "account_code" when that is a non-empty text, else its
+ * item's sale account, else "4000".
+ */
+export function salesAccountFor(
+  store: Pick<DemoStore, 'items'>,
+  line: Pick<DocumentLineRecord, 'account_code' | 'item_id'>,
+): string {
+  if (typeof line.account_code === 'string' && line.account_code !== '') return line.account_code;
+  return findById(store.items, line.item_id)?.sale_account ?? defaultRevenueAccount;
+}
+
+/** The line nets summed per revenue account, unrounded, accounts in the order of first use. */
+export function revenueByAccount(
+  store: Pick<DemoStore, 'items'>,
+  lines: readonly DocumentLineRecord[],
+  totals: DocumentTotalsMap,
+): Map<string, number> {
+  const sums = new Map<string, number>();
+  lines.forEach((line, index) => {
+    const account = salesAccountFor(store, line);
+    sums.set(account, (sums.get(account) ?? 0) + totals.lines[index].net);
+  });
+  return sums;
+}
+
+/** The revenue lines of a sales journal: one per account, rounded, without memo. */
+export function revenueJournalLines(
+  store: DemoStore,
+  lines: readonly DocumentLineRecord[],
+  totals: DocumentTotalsMap,
+  side: SalesSide,
+): JournalLineInput[] {
+  return [...revenueByAccount(store, lines, totals)].map(([account, sum]) =>
+    sideLine(account, revenueSide(side), store.roundMoney(sum)),
+  );
+}
+
+/**
+ * The tax lines of a sales journal: per code of the totals' "taxes", its amount on the code's
+ * account. On a sale each carries the code's name as memo.
+ */
+export function taxJournalLines(
+  store: DemoStore,
+  totals: DocumentTotalsMap,
+  side: SalesSide,
+): JournalLineInput[] {
+  return Object.entries(totals.taxes).map(([code, amount]) => {
+    const taxCode = taxCodeByCode(store, code)!;
+    const memo = side === 'sale' ? taxCode.name : undefined;
+    return sideLine(taxCode.account_code, revenueSide(side), amount, memo);
+  });
+}
+
+/** The withheld amounts per withholding code, in the order of first use; codes withholding 0 left out. */
+export function withholdingByCode(
+  lines: readonly DocumentLineRecord[],
+  totals: DocumentTotalsMap,
+): Map<string, number> {
+  const sums = new Map<string, number>();
+  lines.forEach((line, index) => {
+    const withheld = totals.lines[index].wht;
+    if (typeof line.wht_code !== 'string' || line.wht_code === '' || isZeroMoney(withheld)) return;
+    sums.set(line.wht_code, (sums.get(line.wht_code) ?? 0) + withheld);
+  });
+  return sums;
+}
+
+/**
+ * The withholding lines of a sales journal. The customer pays the total less what it withholds
+ * for the tax office, so the receivable is that much smaller: the withheld amount is booked on
+ * the withholding code's own account, against the tax the business owes (a debit on a sale),
+ * which keeps the journal balanced.
+ */
+export function withholdingJournalLines(
+  store: DemoStore,
+  lines: readonly DocumentLineRecord[],
+  totals: DocumentTotalsMap,
+  side: SalesSide,
+): JournalLineInput[] {
+  return [...withholdingByCode(lines, totals)].map(([code, amount]) => {
+    const taxCode = taxCodeByCode(store, code)!;
+    return sideLine(taxCode.account_code, receivableSide(side), amount, taxCode.name);
+  });
+}
+
+/** The receivable line of a sales journal: the document total, with a memo. */
+export function receivableJournalLine(
+  totals: DocumentTotalsMap,
+  side: SalesSide,
+  memo: string,
+): JournalLineInput {
+  return sideLine(receivablesAccount, receivableSide(side), totals.total, memo);
+}
+
+/** The cost of a line's product at the item's average cost now, rounded; 0 for other lines. */
+export function productLineCost(
+  store: DemoStore,
+  line: Pick<DocumentLineRecord, 'item_id' | 'qty'>,
+): number {
+  const item = productOfLine(store, line);
+  return item ? store.roundMoney(jsonDouble(item.cost) * line.qty) : 0;
+}
+
+/**
+ * The cost-of-sales pair for a cost sum: on a sale, cost of goods sold up and inventory down;
+ * on a return the other way round. No lines when the cost is not above 0.
+ */
+export function costJournalLines(
+  store: DemoStore,
+  costSum: number,
+  side: SalesSide,
+): JournalLineInput[] {
+  const cost = store.roundMoney(costSum);
+  if (cost <= 0) return [];
+  return side === 'sale'
+    ? [sideLine(costOfSalesAccount, 'debit', cost), sideLine(inventoryAccount, 'credit', cost)]
+    : [sideLine(inventoryAccount, 'debit', cost), sideLine(costOfSalesAccount, 'credit', cost)];
+}
