@@ -17,6 +17,7 @@ import type {
   JournalRecord,
   PaymentRecord,
   PermissionMap,
+  QuoteRecord,
   TaxCodeRecord,
   UserRecord,
   UserRole,
@@ -269,6 +270,24 @@ export function tradingTestServer(options: LedgerTestOptions = {}) {
   return ledgerTestServer({ ...options, store: tradingTestStore(options) });
 }
 
+export type TestServer = ReturnType<typeof ledgerTestServer>;
+
+/**
+ * Creates and sends an invoice through the API as the owner, for the trading fixture's first
+ * customer unless the body names another; fails the test when it is refused.
+ */
+export function sentTestInvoice(server: TestServer, body: Record<string, unknown>): InvoiceRecord {
+  const reply = server.call('POST', '/invoices', {
+    body: { contact_id: tradingIds.customer, ...body, send: true },
+  });
+  const id = (reply.body as { id?: number }).id;
+  const invoice = server.store.invoices.find((candidate) => candidate.id === id);
+  if (reply.status !== 200 || invoice?.status !== 'sent') {
+    throw new Error(`The test invoice was not sent: ${JSON.stringify(reply.body)}`);
+  }
+  return invoice;
+}
+
 /** A complete invoice record for tests that place documents straight into a store. */
 export function testInvoice(
   fields: Partial<InvoiceRecord> & Pick<InvoiceRecord, 'id'>,
@@ -293,6 +312,23 @@ export function testInvoice(
     created_by: 'admin',
     lines: [],
     payments: [],
+    ...fields,
+  };
+}
+
+/** A complete quote record for tests that place quotes straight into a store. */
+export function testQuote(fields: Partial<QuoteRecord> & Pick<QuoteRecord, 'id'>): QuoteRecord {
+  return {
+    number: `QUO-2026-${String(fields.id).padStart(4, '0')}`,
+    contact_id: 1,
+    issue_date: '2026-07-01',
+    valid_until: '2026-07-15',
+    status: 'draft',
+    tax_mode: 'excl',
+    discount_pct: 0,
+    notes: null,
+    invoice_id: null,
+    lines: [],
     ...fields,
   };
 }

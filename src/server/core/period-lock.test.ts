@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoError } from './demo-error';
-import { ledgerTestServer, ledgerTestStore, postLines, testInvoice } from './ledger-test-store';
+import {
+  ledgerTestServer,
+  ledgerTestStore,
+  postLines,
+  testInvoice,
+  testQuote,
+} from './ledger-test-store';
 import { storeSnapshot } from './test-store';
 import { checkPeriodLock } from './period-lock';
 
@@ -103,7 +109,7 @@ describe('POST /closing', () => {
       testInvoice({ id: 3, status: 'draft', issue_date: '2026-07-01' }),
     );
     store.bills.push({ id: 1, status: 'draft', issue_date: '2026-06-30' });
-    store.quotes.push({ id: 1, status: 'draft', issue_date: '2026-06-01' });
+    store.quotes.push(testQuote({ id: 1, status: 'draft', issue_date: '2026-06-01' }));
     expect(call('POST', '/closing', { body: { date: '2026-06-30' } }).body).toEqual({
       detail: '2 draft documents dated in this period must be sent or deleted',
     });

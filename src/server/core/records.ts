@@ -241,17 +241,43 @@ export type InvoiceRecord = {
   journal_id: number | null;
   /** The rounded sum of the totals of the invoice's credit notes. */
   credited: number;
-  /** The document total, stored when posted. */
+  /** The document total, stored when posted; a credit note's is its credit total. */
   total: number | null;
-  /** On a credit note, the credited invoice. */
+  /** On a credit note, the credited invoice; none on invoices. */
   ref_invoice_id: number | null;
   /** The quote an invoice was converted from; credit notes have no such key. */
   quote_id?: number | null;
   created_by: string | null;
+  /** A credit note's lines are the invoice's with scaled prices, posted at once. */
   lines: DocumentLineRecord[];
+  /** Always empty on a credit note. */
   payments: PaymentRecord[];
 };
-export type QuoteRecord = StoredRecord;
+
+/** A quote's stored status; a sent quote past its validity shows "expired" but keeps "sent". */
+export type QuoteStatus = 'draft' | 'sent' | 'accepted' | 'declined';
+
+/** An offer to a customer. It posts nothing and keeps no total: amounts come from its lines. */
+export type QuoteRecord = {
+  /** From counter "quo". */
+  id: number;
+  /** The settings' quote prefix, the year and four digits: "QUO-2026-0001". */
+  number: string;
+  contact_id: number;
+  /** "YYYY-MM-DD". */
+  issue_date: string;
+  /** "YYYY-MM-DD"; the quote expires the day after. */
+  valid_until: string;
+  status: QuoteStatus;
+  /** As sent, "excl" by default. */
+  tax_mode: JsonValue;
+  /** Percent off the whole document. */
+  discount_pct: number;
+  notes: JsonValue;
+  /** The invoice made from the quote once converted; none before. */
+  invoice_id: number | null;
+  lines: DocumentLineRecord[];
+};
 export type BillRecord = StoredRecord;
 export type ExpenseRecord = StoredRecord;
 /** A bank account of the business, tied to a cash account of the chart; only the seed creates them. */
@@ -269,7 +295,25 @@ export type BankAccountRecord = {
   reconciled_date: string | null;
 };
 export type StatementLineRecord = StoredRecord;
-export type RecurringScheduleRecord = StoredRecord;
+/**
+ * A customer billed for one item every period ("month", "quarter", "year"; any other value, stored
+ * as sent, counts as a month). A run makes an invoice for every period due up to today.
+ */
+export type RecurringScheduleRecord = {
+  /** From counter "rec_inv". */
+  id: number;
+  /** A customer contact. */
+  contact_id: number;
+  item_id: number;
+  qty: number;
+  every: JsonValue;
+  /** "YYYY-MM-DD" of the next invoice. */
+  next_date: string;
+  /** Paused schedules are skipped by a run and keep their next date. */
+  active: boolean;
+  /** Invoices made so far. */
+  count: number;
+};
 export type ReconciliationRecord = StoredRecord;
 
 /** One account of the chart, identified by its four-digit code, which never changes. */

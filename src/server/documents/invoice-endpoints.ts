@@ -1,7 +1,7 @@
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { newestDocumentFirst } from '../core/ordering';
 import type { InvoiceRecord } from '../core/records';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { postInvoice } from './invoice-posting';
@@ -16,11 +16,6 @@ export const invoiceListLimit = 200;
 /** The invoice or credit note a path's "id" names, or 404 "Invoice not found". */
 export function invoiceOfPath(store: DemoStore, request: DemoRequest): InvoiceRecord {
   return findByIdOrThrow(store.invoices, request.intParam('id'), 'Invoice');
-}
-
-/** Newest first: by issue date, then by id, highest first. */
-function newestFirst(a: InvoiceRecord, b: InvoiceRecord): number {
-  return compareText(b.issue_date, a.issue_date) || b.id - a.id;
 }
 
 /** Sends the invoice when the body's "send" is the boolean true; a refused send keeps the draft. */
@@ -42,7 +37,7 @@ export function onListInvoices(store: DemoStore, request: DemoRequest): InvoiceV
         (contactId === undefined || invoice.contact_id === contactId) &&
         (search === '' || invoice.number.toLowerCase().includes(search)),
     )
-    .sort(newestFirst)
+    .sort(newestDocumentFirst)
     .map((invoice) => invoiceView(store, invoice))
     .filter((view) => status === '' || view.display_status === status)
     .slice(0, invoiceListLimit);
