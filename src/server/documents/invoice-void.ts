@@ -9,7 +9,8 @@ import { returnLinesToStock } from '../core/stock';
 /**
  * Voids an invoice. A draft simply becomes void. A sent invoice without payments or credit notes
  * has its sales journal reversed and its products put back into stock; a refused reversal (a
- * closed period) leaves it sent.
+ * closed period) leaves it sent. A credit note is never voided: its goods are already back in
+ * stock and its invoice counts it as credited, so a reversal would leave both wrong.
  */
 export function voidInvoice(
   store: DemoStore,
@@ -17,6 +18,9 @@ export function voidInvoice(
   username: string | null | undefined,
 ): InvoiceRecord {
   if (invoice.status === 'void') throw new DemoError(409, 'Already void');
+  if (invoice.doc_type === 'credit') {
+    throw new DemoError(409, 'Credit notes cannot be voided');
+  }
   if (invoice.status === 'draft') {
     invoice.status = 'void';
     return invoice;

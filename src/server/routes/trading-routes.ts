@@ -16,6 +16,9 @@ import {
   onUpdateInvoice,
   onVoidInvoice,
 } from '../documents/invoice-endpoints';
+import { onIssueCreditNote } from '../documents/credit-notes';
+import { onRecordPayment, onReversePayment } from '../documents/invoice-payments';
+import { onRemindInvoice } from '../documents/reminders';
 import { bindStore } from './bind-store';
 
 /** Routes of contacts, items, invoices, quotes and recurring schedules (rows 14-42). */
@@ -38,9 +41,10 @@ export function addTradingRoutes(table: DemoRouteTable, store: DemoStore): void 
   table.add('GET', '/invoices/{id}', on(onGetInvoice), Guard.module, 'sales');
   table.add('PUT', '/invoices/{id}', on(onUpdateInvoice), Guard.write, 'sales');
   table.add('POST', '/invoices/{id}/send', on(onSendInvoice), Guard.write, 'sales');
-  // Rows 28-29, recording and reversing payments, come here.
-  // Row 30.
+  // Rows 28-32: payments, voiding, credit notes and reminders.
+  table.add('POST', '/invoices/{id}/payments', on(onRecordPayment), Guard.write, 'sales');
+  table.add('DELETE', '/invoices/{id}/payments/{pid}', on(onReversePayment), Guard.write, 'sales');
   table.add('POST', '/invoices/{id}/void', on(onVoidInvoice), Guard.write, 'sales');
-  // Rows 31-32, credit notes and reminders, come here; then rows 33-38, quotes, and rows
-  // 39-42, recurring schedules.
+  table.add('POST', '/invoices/{id}/credit-note', on(onIssueCreditNote), Guard.write, 'sales');
+  table.add('POST', '/invoices/{id}/remind', on(onRemindInvoice), Guard.write, 'sales');
 }
