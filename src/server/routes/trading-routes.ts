@@ -18,6 +18,14 @@ import {
 } from '../documents/invoice-endpoints';
 import { onIssueCreditNote } from '../documents/credit-notes';
 import { onRecordPayment, onReversePayment } from '../documents/invoice-payments';
+import {
+  onConvertQuote,
+  onCreateQuote,
+  onDeclineQuote,
+  onGetQuote,
+  onListQuotes,
+  onSendQuote,
+} from '../documents/quote-endpoints';
 import { onRemindInvoice } from '../documents/reminders';
 import { bindStore } from './bind-store';
 
@@ -47,4 +55,11 @@ export function addTradingRoutes(table: DemoRouteTable, store: DemoStore): void 
   table.add('POST', '/invoices/{id}/void', on(onVoidInvoice), Guard.write, 'sales');
   table.add('POST', '/invoices/{id}/credit-note', on(onIssueCreditNote), Guard.write, 'sales');
   table.add('POST', '/invoices/{id}/remind', on(onRemindInvoice), Guard.write, 'sales');
+  // Rows 33-38: quotes.
+  table.add('GET', '/quotes', on(onListQuotes), Guard.module, 'sales');
+  table.add('POST', '/quotes', on(onCreateQuote), Guard.write, 'sales');
+  table.add('GET', '/quotes/{id}', on(onGetQuote), Guard.module, 'sales');
+  table.add('POST', '/quotes/{id}/send', on(onSendQuote), Guard.write, 'sales');
+  table.add('POST', '/quotes/{id}/decline', on(onDeclineQuote), Guard.write, 'sales');
+  table.add('POST', '/quotes/{id}/convert', on(onConvertQuote), Guard.write, 'sales');
 }
