@@ -33,3 +33,9 @@ export const paymentLinkAddend = 7_654_321;
 
 /** Stock quantities are real numbers: a shortfall smaller than this counts as enough stock. */
 export const stockQuantityTolerance = 1e-9;
+
+/**
+ * The simulated card payment declines every card whose number, without blanks, starts with this
+ * test number; the app's card sheet sends it when the user asks to see a declined payment.
+ */
+export const declinedTestCardNumber = '4000123412341234';

@@ -6,6 +6,7 @@ import { register } from '../core/registration';
 import { Guard, type DemoRouteTable } from '../core/route-table';
 import { bindStore } from './bind-store';
 import { login, refreshTokens, verifyOtp } from '../core/sign-in';
+import { onPaymentMethods, onPublicInvoice, onPublicPay } from '../documents/public-pay';
 
 /** Routes of sign-in, account and the public pay endpoints (rows 1-13). */
 export function addAuthRoutes(table: DemoRouteTable, store: DemoStore): void {
@@ -20,4 +21,7 @@ export function addAuthRoutes(table: DemoRouteTable, store: DemoStore): void {
   table.add('POST', '/auth/change-password', on(changePassword), Guard.auth);
   table.add('POST', '/auth/2fa', on(setTwoFactor), Guard.auth);
   table.add('GET', '/business-profile', on(getBusinessProfile), Guard.none);
+  table.add('GET', '/public/payment-methods', on(onPaymentMethods), Guard.none);
+  table.add('GET', '/public/invoices/{token}', on(onPublicInvoice), Guard.none);
+  table.add('POST', '/public/invoices/{token}/pay', on(onPublicPay), Guard.none);
 }
