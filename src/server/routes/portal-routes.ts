@@ -6,13 +6,28 @@ import {
   unreadNotificationCount,
 } from '../core/notifications';
 import { Guard, type DemoRouteTable } from '../core/route-table';
+import {
+  onPortalAcceptQuote,
+  onPortalDeclineQuote,
+  onPortalInvoice,
+  onPortalInvoices,
+  onPortalPay,
+  onPortalQuotes,
+  onPortalSummary,
+} from '../documents/portal';
 import { bindStore } from './bind-store';
 import { closeTicket, listTickets, openTicket, replyToTicket } from '../core/support-tickets';
 
 /** Routes of the customer portal, notifications and tickets (rows 98-112). */
 export function addPortalRoutes(table: DemoRouteTable, store: DemoStore): void {
   const on = bindStore(store);
-  // The customer portal rows (/me/summary, /me/invoices…, /me/quotes…) come first, here.
+  table.add('GET', '/me/summary', on(onPortalSummary), Guard.customer);
+  table.add('GET', '/me/invoices', on(onPortalInvoices), Guard.customer);
+  table.add('GET', '/me/invoices/{id}', on(onPortalInvoice), Guard.customer);
+  table.add('POST', '/me/invoices/{id}/pay', on(onPortalPay), Guard.customer);
+  table.add('GET', '/me/quotes', on(onPortalQuotes), Guard.customer);
+  table.add('POST', '/me/quotes/{id}/accept', on(onPortalAcceptQuote), Guard.customer);
+  table.add('POST', '/me/quotes/{id}/decline', on(onPortalDeclineQuote), Guard.customer);
   table.add('GET', '/me/notifications', on(listNotifications), Guard.auth);
   table.add('GET', '/me/notifications/unread-count', on(unreadNotificationCount), Guard.auth);
   table.add('POST', '/me/notifications/read-all', on(markAllNotificationsRead), Guard.auth);
