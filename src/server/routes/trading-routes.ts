@@ -26,6 +26,12 @@ import {
   onListQuotes,
   onSendQuote,
 } from '../documents/quote-endpoints';
+import {
+  onCreateRecurringSchedule,
+  onListRecurringSchedules,
+  onRunRecurringSchedules,
+  onToggleRecurringSchedule,
+} from '../documents/recurring-schedules';
 import { onRemindInvoice } from '../documents/reminders';
 import { bindStore } from './bind-store';
 
@@ -62,4 +68,9 @@ export function addTradingRoutes(table: DemoRouteTable, store: DemoStore): void 
   table.add('POST', '/quotes/{id}/send', on(onSendQuote), Guard.write, 'sales');
   table.add('POST', '/quotes/{id}/decline', on(onDeclineQuote), Guard.write, 'sales');
   table.add('POST', '/quotes/{id}/convert', on(onConvertQuote), Guard.write, 'sales');
+  // Rows 39-42: recurring schedules.
+  table.add('GET', '/recurring', on(onListRecurringSchedules), Guard.module, 'sales');
+  table.add('POST', '/recurring', on(onCreateRecurringSchedule), Guard.write, 'sales');
+  table.add('POST', '/recurring/{id}/toggle', on(onToggleRecurringSchedule), Guard.write, 'sales');
+  table.add('POST', '/recurring/run', on(onRunRecurringSchedules), Guard.write, 'sales');
 }
