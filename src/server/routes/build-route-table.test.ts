@@ -14,6 +14,9 @@ const accountRows: string[] = [
   'POST /auth/change-password auth',
   'POST /auth/2fa auth',
   'GET /business-profile none',
+  'GET /public/payment-methods none',
+  'GET /public/invoices/{token} none',
+  'POST /public/invoices/{token}/pay none',
 ];
 
 const tradingRows: string[] = [
@@ -31,7 +34,21 @@ const tradingRows: string[] = [
   'GET /invoices/{id} module sales',
   'PUT /invoices/{id} write sales',
   'POST /invoices/{id}/send write sales',
+  'POST /invoices/{id}/payments write sales',
+  'DELETE /invoices/{id}/payments/{pid} write sales',
   'POST /invoices/{id}/void write sales',
+  'POST /invoices/{id}/credit-note write sales',
+  'POST /invoices/{id}/remind write sales',
+  'GET /quotes module sales',
+  'POST /quotes write sales',
+  'GET /quotes/{id} module sales',
+  'POST /quotes/{id}/send write sales',
+  'POST /quotes/{id}/decline write sales',
+  'POST /quotes/{id}/convert write sales',
+  'GET /recurring module sales',
+  'POST /recurring write sales',
+  'POST /recurring/{id}/toggle write sales',
+  'POST /recurring/run write sales',
 ];
 
 const adminRows: string[] = [
@@ -50,7 +67,14 @@ const adminRows: string[] = [
   'PUT /admin/templates/{key} admin',
 ];
 
-const inboxRows: string[] = [
+const portalRows: string[] = [
+  'GET /me/summary customer',
+  'GET /me/invoices customer',
+  'GET /me/invoices/{id} customer',
+  'POST /me/invoices/{id}/pay customer',
+  'GET /me/quotes customer',
+  'POST /me/quotes/{id}/accept customer',
+  'POST /me/quotes/{id}/decline customer',
   'GET /me/notifications auth',
   'GET /me/notifications/unread-count auth',
   'POST /me/notifications/read-all auth',
@@ -66,14 +90,18 @@ const rows = buildRouteTable(new DemoStore('en')).routes.map((route) =>
 );
 
 describe('the route table', () => {
-  it('opens with the sign-in and account rows', () => {
+  it('opens with the sign-in, account and public pay rows', () => {
     expect(rows.slice(0, accountRows.length)).toEqual(accountRows);
+  });
+
+  it('closes with the portal and inbox rows', () => {
+    expect(rows.slice(-portalRows.length)).toEqual(portalRows);
   });
 
   it.each([
     ['trading', tradingRows, 'GET /accounts auth'],
-    ['administration', adminRows, inboxRows[0]],
-    ['inbox', inboxRows, undefined],
+    ['administration', adminRows, portalRows[0]],
+    ['portal and inbox', portalRows, undefined],
   ])('holds the %s rows in their order and with their guards', (_group, expected, nextRow) => {
     const positions = expected.map((row) => rows.indexOf(row));
     expect(positions.every((position) => position >= 0)).toBe(true);
