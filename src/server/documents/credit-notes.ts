@@ -62,11 +62,37 @@ function withinBalance(credit: CreditLines, balance: number): boolean {
   return credit.totals.total <= balance + moneyTolerance;
 }
 
+/** The credit of the lines scaled by the largest factor up to `upper` that stays within the balance. */
+function largestCreditWithin(
+  store: DemoStore,
+  invoice: InvoiceRecord,
+  lines: readonly DocumentLineRecord[],
+  upper: number,
+  balance: number,
+): CreditLines {
+  const scaled = (factor: number) =>
+    creditLinesOf(store, invoice, scaledLines(store, lines, factor));
+  let low = 0;
+  let high = upper;
+  let best = scaled(low);
+  for (let step = 0; step < capSearchSteps; step++) {
+    const middle = (low + high) / 2;
+    const candidate = scaled(middle);
+    if (withinBalance(candidate, balance)) {
+      low = middle;
+      best = candidate;
+    } else {
+      high = middle;
+    }
+  }
+  return best;
+}
+
 /**
  * The lines of a credit of a share of the invoice, capped at the balance due: a share above it
  * has every unit price scaled by balance / total. When rounding still leaves the capped credit
- * above the balance, the largest further scaling that stays within it is searched for, so the
- * invoice is never credited beyond what is due.
+ * above the balance, the largest further scaling that stays within it is taken, so the invoice
+ * is never credited beyond what is due.
  */
 export function creditNoteLines(
   store: DemoStore,
@@ -76,26 +102,10 @@ export function creditNoteLines(
 ): CreditLines {
   const credit = creditLinesOf(store, invoice, scaledLines(store, invoice.lines, share));
   if (withinBalance(credit, balance)) return credit;
-  const capped = creditLinesOf(
-    store,
-    invoice,
-    scaledLines(store, credit.lines, balance / credit.totals.total),
-  );
+  const ratio = balance / credit.totals.total;
+  const capped = creditLinesOf(store, invoice, scaledLines(store, credit.lines, ratio));
   if (withinBalance(capped, balance)) return capped;
-  let low = 0;
-  let high = balance / credit.totals.total;
-  let best = creditLinesOf(store, invoice, scaledLines(store, credit.lines, low));
-  for (let step = 0; step < capSearchSteps; step++) {
-    const middle = (low + high) / 2;
-    const candidate = creditLinesOf(store, invoice, scaledLines(store, credit.lines, middle));
-    if (withinBalance(candidate, balance)) {
-      low = middle;
-      best = candidate;
-    } else {
-      high = middle;
-    }
-  }
-  return best;
+  return largestCreditWithin(store, invoice, credit.lines, ratio, balance);
 }
 
 /**
