@@ -247,6 +247,8 @@ export type InvoiceRecord = {
   ref_invoice_id: number | null;
   /** The quote an invoice was converted from; credit notes have no such key. */
   quote_id?: number | null;
+  /** True once a full credit has put the invoice's goods back in stock; never answered. */
+  goods_returned?: boolean;
   created_by: string | null;
   /** A credit note's lines are the invoice's with scaled prices, posted at once. */
   lines: DocumentLineRecord[];

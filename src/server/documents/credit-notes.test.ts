@@ -161,6 +161,25 @@ describe('a full credit note', () => {
     });
   });
 
+  it('returns the goods only once, however many full credits follow', () => {
+    const context = setup();
+    const { credit, call, store, item } = context;
+    const invoice = sentTestInvoice(context, {
+      lines: [{ item_id: paper, qty: 20, unit_price: 10 }],
+    });
+    call('POST', `/invoices/${invoice.id}/payments`, { body: { amount: 150 } });
+    const payment = invoice.payments[0];
+    credit(invoice.id, { percent: 100 });
+    expect(call('DELETE', `/invoices/${invoice.id}/payments/${payment.id}`).status).toBe(200);
+    const second = credit(invoice.id, { percent: 100 }).body as { total: number };
+    expect(second.total).toBe(150);
+    expect(item(paper).qty_on_hand).toBe(20);
+    expect(journalRows(store.journals.at(-1))).toEqual([
+      ['1200', 0, 150, 'INV-2026-0001'],
+      ['4000', 150, 0, null],
+    ]);
+  });
+
   it.each([
     ['a cent above the balance', [{ qty: 1, unit_price: 100 }], 40.01, 59.99, 0],
     [

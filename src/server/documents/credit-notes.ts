@@ -152,7 +152,9 @@ export function issueCreditNote(
     throw new DemoError(409, 'Invoice is fully paid: nothing left to credit');
   }
   const share = percent / 100;
-  const fullCredit = share >= 1;
+  // Goods go back to stock once per invoice: a second full credit (after a payment was
+  // reversed, say) credits money only.
+  const fullCredit = share >= 1 && invoice.goods_returned !== true;
   const credit = creditNoteLines(store, invoice, share, balance);
   if (credit.totals.total <= moneyTolerance) {
     throw new DemoError(422, 'Percent is too small to credit anything');
@@ -192,7 +194,10 @@ export function issueCreditNote(
     sourceId: creditNote.number,
     createdBy: username ?? null,
   });
-  if (fullCredit) returnLinesToStock(store, creditNote.lines);
+  if (fullCredit) {
+    returnLinesToStock(store, creditNote.lines);
+    invoice.goods_returned = true;
+  }
   creditNote.journal_id = journal.id;
   creditNote.total = credit.totals.total;
   invoice.credited = store.roundMoney(invoice.credited + credit.totals.total);
