@@ -11,12 +11,14 @@ import { DemoStore, type Language } from './demo-store';
 import type { JsonValue } from './json';
 import type {
   AccountRecord,
+  BillRecord,
   ContactRecord,
   InvoiceRecord,
   ItemRecord,
   JournalRecord,
   PaymentRecord,
   PermissionMap,
+  StatementLineRecord,
   TaxCodeRecord,
   UserRecord,
   UserRole,
@@ -293,6 +295,40 @@ export function testInvoice(
     created_by: 'admin',
     lines: [],
     payments: [],
+    ...fields,
+  };
+}
+
+/** A complete bill record of the trading fixture's supplier, for tests that place bills straight into a store. */
+export function testBill(fields: Partial<BillRecord> & Pick<BillRecord, 'id'>): BillRecord {
+  return {
+    number: `BILL-2026-${String(fields.id).padStart(4, '0')}`,
+    contact_id: tradingIds.supplier,
+    supplier_ref: null,
+    issue_date: '2026-07-01',
+    due_date: '2026-07-31',
+    status: 'draft',
+    tax_mode: 'excl',
+    notes: null,
+    journal_id: null,
+    total: null,
+    lines: [],
+    payments: [],
+    ...fields,
+  };
+}
+
+/** A complete statement line of bank account 1, unmatched unless said. */
+export function testStatementLine(
+  fields: Partial<StatementLineRecord> & Pick<StatementLineRecord, 'id'>,
+): StatementLineRecord {
+  return {
+    bank_account_id: 1,
+    date: '2026-07-01',
+    description: 'TEST LINE',
+    amount: 0,
+    status: 'new',
+    journal_line_id: null,
     ...fields,
   };
 }
