@@ -8,6 +8,13 @@ import {
   onPayBill,
   onVoidBill,
 } from '../documents/bill-endpoints';
+import {
+  onApproveExpense,
+  onCreateExpense,
+  onGetExpense,
+  onListExpenses,
+  onRejectExpense,
+} from '../documents/expense-endpoints';
 import { bindStore } from './bind-store';
 
 /** Routes of bills and expenses (rows 43-53). */
@@ -20,4 +27,10 @@ export function addPurchaseRoutes(table: DemoRouteTable, store: DemoStore): void
   table.add('POST', '/bills/{id}/approve', on(onApproveBill), Guard.write, 'purchases');
   table.add('POST', '/bills/{id}/payments', on(onPayBill), Guard.write, 'purchases');
   table.add('POST', '/bills/{id}/void', on(onVoidBill), Guard.write, 'purchases');
+  // Rows 49-53: expenses.
+  table.add('GET', '/expenses', on(onListExpenses), Guard.module, 'expenses');
+  table.add('POST', '/expenses', on(onCreateExpense), Guard.write, 'expenses');
+  table.add('GET', '/expenses/{id}', on(onGetExpense), Guard.module, 'expenses');
+  table.add('POST', '/expenses/{id}/approve', on(onApproveExpense), Guard.write, 'expenses');
+  table.add('POST', '/expenses/{id}/reject', on(onRejectExpense), Guard.write, 'expenses');
 }
