@@ -63,6 +63,16 @@ export function addDays(day: string, days: number): string {
   return dayText(date);
 }
 
+const millisecondsPerDay = 24 * 60 * 60 * 1000;
+
+/**
+ * The number of calendar days from one day text to another: negative when the second lies
+ * before the first. Both are read by `parseDay`; a clock change between them does not count.
+ */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((parseDay(to).getTime() - parseDay(from).getTime()) / millisecondsPerDay);
+}
+
 /** A moment as local "YYYY-MM-DDTHH:MM:SS.mmm" without a zone designator. */
 export function localTimestamp(date: Date): string {
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;

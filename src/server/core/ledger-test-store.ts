@@ -11,10 +11,12 @@ import { DemoStore, type Language } from './demo-store';
 import type { JsonValue } from './json';
 import type {
   AccountRecord,
+  BankAccountRecord,
   BillRecord,
   ContactRecord,
   InvoiceRecord,
   ItemRecord,
+  JournalLineRecord,
   JournalRecord,
   PaymentRecord,
   PermissionMap,
@@ -134,6 +136,33 @@ export function postLines(
     source: 'manual',
     createdBy: 'admin',
   });
+}
+
+/**
+ * Posts money in (above 0, against service revenue) or out (below 0, against rent) on a bank
+ * ledger account; returns the journal line on the bank account.
+ */
+export function postBankLine(
+  store: DemoStore,
+  date: string,
+  amount: number,
+  ledgerCode = '1100',
+): JournalLineRecord {
+  const size = Math.abs(amount);
+  const journal = postLines(
+    store,
+    date,
+    amount >= 0
+      ? [
+          [ledgerCode, size, 0],
+          ['4100', 0, size],
+        ]
+      : [
+          ['6000', size, 0],
+          [ledgerCode, 0, size],
+        ],
+  );
+  return journal.lines.find((line) => line.account_code === ledgerCode)!;
 }
 
 /** A reply as the client would see it: the status and the JSON body (`{detail}` for a failure). */
@@ -316,6 +345,24 @@ export function testBill(fields: Partial<BillRecord> & Pick<BillRecord, 'id'>): 
     payments: [],
     ...fields,
   };
+}
+
+/** The bank accounts of a banking test: 1, "Operating account" on "1100", and 2, "Savings account" on "1110". */
+export function addTestBankAccounts(store: DemoStore): BankAccountRecord[] {
+  const accounts = [
+    ['Operating account', '4821', '1100'],
+    ['Savings account', '9035', '1110'],
+  ].map(([name, accountNo, ledgerCode]) => ({
+    id: store.nextId('bank'),
+    name,
+    bank_name: 'Test Bank',
+    account_no: accountNo,
+    ledger_code: ledgerCode,
+    reconciled_balance: 0,
+    reconciled_date: null,
+  }));
+  store.bankAccounts.push(...accounts);
+  return accounts;
 }
 
 /** A complete statement line of bank account 1, unmatched unless said. */
