@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from './json';
+import type { PaymentRecord } from './records';
 import {
   addTestContact,
   addTestPayment,
+  testBill,
   testInvoice,
   tradingIds,
   tradingTestServer,
@@ -34,18 +36,17 @@ function sendInvoice(
   return (reply.body as { id: number }).id;
 }
 
-/** An approved bill as the purchase side will store it, with its payments. */
-function approvedBill(id: number, issueDate: string, total: number, payments: JsonMap[]): JsonMap {
+/** A bill payment of an amount on a day (its journal is not needed here). */
+function billPayment(id: number, date: string, amount: number): PaymentRecord {
   return {
     id,
-    number: `BILL-2026-000${id}`,
-    contact_id: supplier,
-    issue_date: issueDate,
-    status: 'approved',
-    tax_mode: 'excl',
-    total,
-    lines: [],
-    payments,
+    date,
+    amount,
+    discount: 0,
+    account_code: '1100',
+    method: 'transfer',
+    reference: null,
+    journal_id: 0,
   };
 }
 
@@ -221,10 +222,16 @@ describe('outstanding amounts and statements', () => {
 
   it('shows a supplier what it is owed from approved bills', () => {
     const { call, store } = tradingTestServer();
-    store.bills.push(approvedBill(1, '2026-07-02', 200, [{ date: '2026-07-06', amount: 50 }]), {
-      ...approvedBill(2, '2026-07-03', 99, []),
-      status: 'draft',
-    });
+    store.bills.push(
+      testBill({
+        id: 1,
+        issue_date: '2026-07-02',
+        status: 'approved',
+        total: 200,
+        payments: [billPayment(1, '2026-07-06', 50)],
+      }),
+      testBill({ id: 2, issue_date: '2026-07-03', total: 99 }),
+    );
     expect(call('GET', `/contacts/${supplier}`).body).toMatchObject({ outstanding: 150 });
     expect(call('GET', `/contacts/${supplier}/statement`).body).toMatchObject({
       rows: [

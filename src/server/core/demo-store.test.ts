@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoError } from './demo-error';
 import { DemoRequest } from './demo-request';
 import { DemoStore } from './demo-store';
-import { addDays, dayText, isDayText, localTimestamp, parseDay } from './days';
+import { addDays, dayText, daysBetween, isDayText, localTimestamp, parseDay } from './days';
 import { bodyMapList, findById, findByIdOrThrow } from './lookup';
 
 describe('DemoStore counters and numbers', () => {
@@ -143,6 +143,10 @@ describe('lookups and days', () => {
     }
     expect(addDays('2026-02-27', 2)).toBe('2026-03-01');
     expect(addDays('2026-03-01', -1)).toBe('2026-02-28');
+    // Across a month end, a leap day and both clock changes of the year.
+    expect(daysBetween('2026-02-27', '2026-03-01')).toBe(2);
+    expect(daysBetween('2024-03-01', '2024-02-28')).toBe(-2);
+    expect(daysBetween('2026-03-01', '2026-11-30')).toBe(274);
     expect(localTimestamp(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
   });
 

@@ -11,13 +11,17 @@ import { DemoStore, type Language } from './demo-store';
 import type { JsonValue } from './json';
 import type {
   AccountRecord,
+  BankAccountRecord,
+  BillRecord,
   ContactRecord,
   InvoiceRecord,
   ItemRecord,
+  JournalLineRecord,
   JournalRecord,
   PaymentRecord,
   PermissionMap,
   QuoteRecord,
+  StatementLineRecord,
   TaxCodeRecord,
   UserRecord,
   UserRole,
@@ -133,6 +137,33 @@ export function postLines(
     source: 'manual',
     createdBy: 'admin',
   });
+}
+
+/**
+ * Posts money in (above 0, against service revenue) or out (below 0, against rent) on a bank
+ * ledger account; returns the journal line on the bank account.
+ */
+export function postBankLine(
+  store: DemoStore,
+  date: string,
+  amount: number,
+  ledgerCode = '1100',
+): JournalLineRecord {
+  const size = Math.abs(amount);
+  const journal = postLines(
+    store,
+    date,
+    amount >= 0
+      ? [
+          [ledgerCode, size, 0],
+          ['4100', 0, size],
+        ]
+      : [
+          ['6000', size, 0],
+          [ledgerCode, 0, size],
+        ],
+  );
+  return journal.lines.find((line) => line.account_code === ledgerCode)!;
 }
 
 /** A reply as the client would see it: the status and the JSON body (`{detail}` for a failure). */
@@ -329,6 +360,58 @@ export function testQuote(fields: Partial<QuoteRecord> & Pick<QuoteRecord, 'id'>
     notes: null,
     invoice_id: null,
     lines: [],
+    ...fields,
+  };
+}
+
+/** A complete bill record of the trading fixture's supplier, for tests that place bills straight into a store. */
+export function testBill(fields: Partial<BillRecord> & Pick<BillRecord, 'id'>): BillRecord {
+  return {
+    number: `BILL-2026-${String(fields.id).padStart(4, '0')}`,
+    contact_id: tradingIds.supplier,
+    supplier_ref: null,
+    issue_date: '2026-07-01',
+    due_date: '2026-07-31',
+    status: 'draft',
+    tax_mode: 'excl',
+    notes: null,
+    journal_id: null,
+    total: null,
+    lines: [],
+    payments: [],
+    ...fields,
+  };
+}
+
+/** The bank accounts of a banking test: 1, "Operating account" on "1100", and 2, "Savings account" on "1110". */
+export function addTestBankAccounts(store: DemoStore): BankAccountRecord[] {
+  const accounts = [
+    ['Operating account', '4821', '1100'],
+    ['Savings account', '9035', '1110'],
+  ].map(([name, accountNo, ledgerCode]) => ({
+    id: store.nextId('bank'),
+    name,
+    bank_name: 'Test Bank',
+    account_no: accountNo,
+    ledger_code: ledgerCode,
+    reconciled_balance: 0,
+    reconciled_date: null,
+  }));
+  store.bankAccounts.push(...accounts);
+  return accounts;
+}
+
+/** A complete statement line of bank account 1, unmatched unless said. */
+export function testStatementLine(
+  fields: Partial<StatementLineRecord> & Pick<StatementLineRecord, 'id'>,
+): StatementLineRecord {
+  return {
+    bank_account_id: 1,
+    date: '2026-07-01',
+    description: 'TEST LINE',
+    amount: 0,
+    status: 'new',
+    journal_line_id: null,
     ...fields,
   };
 }

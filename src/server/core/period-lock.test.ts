@@ -4,8 +4,10 @@ import {
   ledgerTestServer,
   ledgerTestStore,
   postLines,
+  testBill,
   testInvoice,
   testQuote,
+  testStatementLine,
 } from './ledger-test-store';
 import { storeSnapshot } from './test-store';
 import { checkPeriodLock } from './period-lock';
@@ -86,10 +88,10 @@ describe('POST /closing', () => {
   it('is blocked by unmatched statement lines up to the date, not after it', () => {
     const { call, store } = ledgerTestServer();
     store.statementLines.push(
-      { id: 1, date: '2026-06-30', status: 'new' },
-      { id: 2, date: '2026-06-30', status: 'new' },
-      { id: 3, date: '2026-06-30', status: 'matched' },
-      { id: 4, date: '2026-07-01', status: 'new' },
+      testStatementLine({ id: 1, date: '2026-06-30' }),
+      testStatementLine({ id: 2, date: '2026-06-30' }),
+      testStatementLine({ id: 3, date: '2026-06-30', status: 'matched', journal_line_id: 1 }),
+      testStatementLine({ id: 4, date: '2026-07-01' }),
     );
     const before = storeSnapshot(store);
     expect(call('POST', '/closing', { body: { date: '2026-06-30' } })).toEqual({
@@ -108,7 +110,7 @@ describe('POST /closing', () => {
       testInvoice({ id: 2, status: 'sent', issue_date: '2026-06-15' }),
       testInvoice({ id: 3, status: 'draft', issue_date: '2026-07-01' }),
     );
-    store.bills.push({ id: 1, status: 'draft', issue_date: '2026-06-30' });
+    store.bills.push(testBill({ id: 1, issue_date: '2026-06-30' }));
     store.quotes.push(testQuote({ id: 1, status: 'draft', issue_date: '2026-06-01' }));
     expect(call('POST', '/closing', { body: { date: '2026-06-30' } }).body).toEqual({
       detail: '2 draft documents dated in this period must be sent or deleted',

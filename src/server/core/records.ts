@@ -280,8 +280,75 @@ export type QuoteRecord = {
   invoice_id: number | null;
   lines: DocumentLineRecord[];
 };
-export type BillRecord = StoredRecord;
-export type ExpenseRecord = StoredRecord;
+
+export type BillStatus = 'draft' | 'approved' | 'void';
+
+/** One stored line of a bill: a document line; approval adds the amount withheld on it. */
+export type BillLineRecord = DocumentLineRecord & {
+  /** The withholding of the line as posted; absent until the bill is approved. */
+  wht_amount?: number;
+};
+
+/** A supplier's invoice, recorded as a draft and then approved (posted), paid or voided. */
+export type BillRecord = {
+  /** From counter "bill". */
+  id: number;
+  /** "BILL", the year and four digits: "BILL-2026-0007". */
+  number: string;
+  /** A contact of kind "supplier". */
+  contact_id: number;
+  /** The supplier's own invoice number as sent (text or none). */
+  supplier_ref: JsonValue;
+  /** "YYYY-MM-DD". */
+  issue_date: string;
+  /** "YYYY-MM-DD". */
+  due_date: string;
+  status: BillStatus;
+  /** "incl" when prices include tax; any other value adds tax on top. As sent, "excl" by default. */
+  tax_mode: JsonValue;
+  notes: JsonValue;
+  /** The purchase journal once approved. */
+  journal_id: number | null;
+  /** The document total, stored when approved. */
+  total: number | null;
+  lines: BillLineRecord[];
+  /** Payments with ids from counter "bpay", no discount and method "transfer". */
+  payments: PaymentRecord[];
+};
+
+export type ExpenseStatus = 'pending' | 'approved' | 'rejected';
+
+/** Spending without a supplier bill: a payee, a category account and the account it was paid from. */
+export type ExpenseRecord = {
+  /** From counter "exp". */
+  id: number;
+  /** "EXP-" and five digits. */
+  number: string;
+  /** "YYYY-MM-DD", never after the store's today when recorded. */
+  date: string;
+  /** Trimmed, not empty. */
+  payee: string;
+  /** An account of type "expense" or "cogs". */
+  category_code: string;
+  /** Above 0, rounded for the edition; includes tax. */
+  amount: number;
+  /** A non-empty tax code text, or none; not checked until approval. */
+  tax_code: string | null;
+  /** The cash or bank account it was paid from. */
+  paid_from: string;
+  status: ExpenseStatus;
+  /** As sent. */
+  receipt_url: JsonValue;
+  /** As sent. */
+  note: JsonValue;
+  /** The reason given when rejected; none otherwise. */
+  reject_reason: string | null;
+  /** The user name of whoever recorded it; none when recorded without a caller. */
+  submitted_by: string | null;
+  /** The expense's journal once approved; never shown. */
+  journal_id: number | null;
+};
+
 /** A bank account of the business, tied to a cash account of the chart; only the seed creates them. */
 export type BankAccountRecord = {
   id: number;
@@ -296,7 +363,41 @@ export type BankAccountRecord = {
   /** The statement date of the last finished reconciliation, "YYYY-MM-DD", or none. */
   reconciled_date: string | null;
 };
-export type StatementLineRecord = StoredRecord;
+
+/** "new" (unmatched), "matched" (tied to a ledger line) or "cleared" (reconciled; final). */
+export type StatementLineStatus = 'new' | 'matched' | 'cleared';
+
+/**
+ * One line of a bank statement. A "new" line has no journal line; a "matched" or "cleared" one
+ * has one on its bank account's ledger code, and no other matched or cleared line holds it.
+ */
+export type StatementLineRecord = {
+  /** From counter "stl". */
+  id: number;
+  bank_account_id: number;
+  /** The booking date, "YYYY-MM-DD". */
+  date: string;
+  description: string;
+  /** Rounded for the edition: money in above 0, money out below 0. */
+  amount: number;
+  status: StatementLineStatus;
+  journal_line_id: number | null;
+};
+
+/** A finished reconciliation of a bank account against a statement; created finished, never changed. */
+export type ReconciliationRecord = {
+  /** From counter "rec". */
+  id: number;
+  bank_account_id: number;
+  /** "YYYY-MM-DD" as given. */
+  statement_date: string;
+  /** The statement's ending balance, rounded. */
+  ending_balance: number;
+  /** The number of statement lines it cleared. */
+  line_count: number;
+  created_by: string | null;
+};
+
 /**
  * A customer billed for one item every period ("month", "quarter", "year"; any other value, stored
  * as sent, counts as a month). A run makes an invoice for every period due up to today.
@@ -316,7 +417,6 @@ export type RecurringScheduleRecord = {
   /** Invoices made so far. */
   count: number;
 };
-export type ReconciliationRecord = StoredRecord;
 
 /** One account of the chart, identified by its four-digit code, which never changes. */
 export type AccountRecord = {

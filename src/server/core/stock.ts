@@ -86,6 +86,17 @@ export function returnLinesToStock(store: DemoStore, lines: readonly StockLine[]
 }
 
 /**
+ * Takes the quantity of each product line back out of stock without a stock check and without
+ * a low-stock notice, the average cost unchanged (a voided purchase); stock may fall below zero.
+ */
+export function withdrawLinesFromStock(store: DemoStore, lines: readonly StockLine[]): void {
+  for (const line of lines) {
+    const item = productOfLine(store, line);
+    if (item) item.qty_on_hand -= jsonDouble(line.qty);
+  }
+}
+
+/**
  * Receives purchased stock at a weighted average cost: the stock on hand (none when negative,
  * which has no value) and the received quantity are averaged into the new cost; the quantity
  * grows by what was received.

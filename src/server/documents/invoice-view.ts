@@ -61,7 +61,8 @@ export type InvoiceView = {
   payments: PaymentView[];
 };
 
-function journalNumber(store: DemoStore, journalId: number | null): string | null {
+/** The number of a document's journal; none before it is posted (or when the journal is missing). */
+export function journalNumber(store: DemoStore, journalId: number | null): string | null {
   if (journalId === null) return null;
   return store.journals.find((journal) => journal.id === journalId)?.number ?? null;
 }

@@ -1,3 +1,17 @@
+import {
+  onAutoMatch,
+  onFinishReconciliation,
+  onImportStatement,
+  onListBankAccounts,
+  onListStatementLines,
+  onReconciliationPreview,
+} from '../banking/bank-account-endpoints';
+import {
+  onCreateEntry,
+  onMatchLine,
+  onSuggestMatch,
+  onUnmatchLine,
+} from '../banking/statement-line-endpoints';
 import { onCreateAccount, onListAccounts, onUpdateAccount } from '../core/account-endpoints';
 import type { DemoStore } from '../core/demo-store';
 import {
@@ -21,6 +35,37 @@ export function addBooksRoutes(table: DemoRouteTable, store: DemoStore): void {
   table.add('POST', '/journals', on(onPostJournal), Guard.write, 'accounting');
   table.add('GET', '/journals/{id}', on(onGetJournal), Guard.module, 'accounting');
   table.add('POST', '/journals/{id}/reverse', on(onReverseJournal), Guard.write, 'accounting');
+  // Rows 61-66: bank accounts, statement import, auto-match and reconciliation.
+  table.add('GET', '/bank-accounts', on(onListBankAccounts), Guard.module, 'banking');
+  table.add('GET', '/bank-accounts/{id}/lines', on(onListStatementLines), Guard.module, 'banking');
+  table.add('POST', '/bank-accounts/{id}/import', on(onImportStatement), Guard.write, 'banking');
+  table.add('POST', '/bank-accounts/{id}/auto-match', on(onAutoMatch), Guard.write, 'banking');
+  table.add(
+    'GET',
+    '/bank-accounts/{id}/reconciliation',
+    on(onReconciliationPreview),
+    Guard.module,
+    'banking',
+  );
+  table.add(
+    'POST',
+    '/bank-accounts/{id}/reconciliation',
+    on(onFinishReconciliation),
+    Guard.write,
+    'banking',
+  );
+  // Rows 67-70: statement lines.
+  table.add('GET', '/statement-lines/{id}/suggestion', on(onSuggestMatch), Guard.module, 'banking');
+  table.add('POST', '/statement-lines/{id}/match', on(onMatchLine), Guard.write, 'banking');
+  table.add('POST', '/statement-lines/{id}/unmatch', on(onUnmatchLine), Guard.write, 'banking');
+  table.add(
+    'POST',
+    '/statement-lines/{id}/create-entry',
+    on(onCreateEntry),
+    Guard.write,
+    'banking',
+  );
+  // Row 71, the closing checklist (GET /closing), comes here.
   // Rows 72-73: closing and reopening periods.
   table.add('POST', '/closing', on(onClosePeriod), Guard.write, 'accounting');
   table.add('POST', '/closing/reopen', on(onReopenPeriod), Guard.write, 'accounting');

@@ -51,6 +51,34 @@ const tradingRows: string[] = [
   'POST /recurring/run write sales',
 ];
 
+const purchaseRows: string[] = [
+  'GET /bills module purchases',
+  'POST /bills write purchases',
+  'GET /bills/{id} module purchases',
+  'POST /bills/{id}/approve write purchases',
+  'POST /bills/{id}/payments write purchases',
+  'POST /bills/{id}/void write purchases',
+  'GET /expenses module expenses',
+  'POST /expenses write expenses',
+  'GET /expenses/{id} module expenses',
+  'POST /expenses/{id}/approve write expenses',
+  'POST /expenses/{id}/reject write expenses',
+];
+
+const bankingRows: string[] = [
+  'POST /journals/{id}/reverse write accounting',
+  'GET /bank-accounts module banking',
+  'GET /bank-accounts/{id}/lines module banking',
+  'POST /bank-accounts/{id}/import write banking',
+  'POST /bank-accounts/{id}/auto-match write banking',
+  'GET /bank-accounts/{id}/reconciliation module banking',
+  'POST /bank-accounts/{id}/reconciliation write banking',
+  'GET /statement-lines/{id}/suggestion module banking',
+  'POST /statement-lines/{id}/match write banking',
+  'POST /statement-lines/{id}/unmatch write banking',
+  'POST /statement-lines/{id}/create-entry write banking',
+];
+
 const adminRows: string[] = [
   'PUT /admin/business-profile admin',
   'POST /admin/business-profile/reset admin',
@@ -99,7 +127,9 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['trading', tradingRows, 'GET /accounts auth'],
+    ['trading', tradingRows, 'GET /bills module purchases'],
+    ['purchase', purchaseRows, 'GET /accounts auth'],
+    ['banking', bankingRows, 'POST /closing write accounting'],
     ['administration', adminRows, portalRows[0]],
     ['portal and inbox', portalRows, undefined],
   ])('holds the %s rows in their order and with their guards', (_group, expected, nextRow) => {
@@ -107,5 +137,18 @@ describe('the route table', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     if (nextRow) expect(positions.at(-1)).toBeLessThan(rows.indexOf(nextRow));
+  });
+
+  it('registers the purchase rows as one block right before the chart of accounts', () => {
+    const start = rows.indexOf(purchaseRows[0]);
+    expect(rows.slice(start, start + purchaseRows.length + 1)).toEqual([
+      ...purchaseRows,
+      'GET /accounts auth',
+    ]);
+  });
+
+  it('registers the banking rows as one block right after the journal rows', () => {
+    const start = rows.indexOf(bankingRows[0]);
+    expect(rows.slice(start, start + bankingRows.length)).toEqual(bankingRows);
   });
 });

@@ -1,0 +1,98 @@
+import { isDayText } from '../core/days';
+import { DemoError } from '../core/demo-error';
+import type { DemoRequest } from '../core/demo-request';
+import type { DemoStore } from '../core/demo-store';
+import { jsonDouble, jsonText, parseRealText } from '../core/json';
+import { bodyMapList } from '../core/lookup';
+import { compareText } from '../core/ordering';
+import type { StatementLineRecord } from '../core/records';
+import { bankAccountById, bankAccountsView, type BankAccountView } from './bank-accounts';
+import {
+  finishReconciliation,
+  reconciliationPreview,
+  type FinishedReconciliation,
+  type ReconciliationPreview,
+} from './reconciliation';
+import { importStatementLines, type ImportCounts } from './statement-import';
+import { bankAccountLines, statementLineView } from './statement-lines';
+import { autoMatchBankLines } from './statement-matching';
+
+/** The handlers of the bank account endpoints: lines, import, auto-match and reconciliation. */
+
+/** Newest first: by date, then by id, highest first. */
+function newestFirst(a: StatementLineRecord, b: StatementLineRecord): number {
+  return compareText(b.date, a.date) || b.id - a.id;
+}
+
+/** GET /bank-accounts: in stored order. */
+export function onListBankAccounts(store: DemoStore): BankAccountView[] {
+  return store.bankAccounts.map((account) => bankAccountsView(store, account));
+}
+
+/** GET /bank-accounts/{id}/lines: optionally of one status; an unknown account has no lines. */
+export function onListStatementLines(
+  store: DemoStore,
+  request: DemoRequest,
+): StatementLineRecord[] {
+  const status = request.textQuery('status');
+  return bankAccountLines(store, request.intParam('id'))
+    .filter((line) => status === '' || line.status === status)
+    .sort(newestFirst)
+    .map(statementLineView);
+}
+
+/** POST /bank-accounts/{id}/import: body "rows". */
+export function onImportStatement(store: DemoStore, request: DemoRequest): ImportCounts {
+  const account = bankAccountById(store, request.intParam('id'));
+  const rows = bodyMapList(request.bodyMap.rows);
+  return importStatementLines(store, account.id, rows, request.username);
+}
+
+/** POST /bank-accounts/{id}/auto-match. */
+export function onAutoMatch(store: DemoStore, request: DemoRequest): { matched: number } {
+  const account = bankAccountById(store, request.intParam('id'));
+  return { matched: autoMatchBankLines(store, account.id, request.username) };
+}
+
+function requiredStatementDate(value: string): string {
+  if (value === '') throw new DemoError(422, 'statement_date is required');
+  return value;
+}
+
+/** A real number from a query text; one that does not read as a finite number gives 0. */
+function queryAmount(text: string): number {
+  const amount = parseRealText(text) ?? 0;
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** GET /bank-accounts/{id}/reconciliation: query "statement_date", "ending_balance" (default 0). */
+export function onReconciliationPreview(
+  store: DemoStore,
+  request: DemoRequest,
+): ReconciliationPreview {
+  const statementDate = requiredStatementDate(request.textQuery('statement_date'));
+  const endingBalance = queryAmount(request.textQuery('ending_balance', '0'));
+  return reconciliationPreview(store, request.intParam('id'), statementDate, endingBalance);
+}
+
+/**
+ * POST /bank-accounts/{id}/reconciliation: body "statement_date", "ending_balance". The date
+ * becomes the account's reconciled date, so it must be a real day.
+ */
+export function onFinishReconciliation(
+  store: DemoStore,
+  request: DemoRequest,
+): FinishedReconciliation {
+  const body = request.bodyMap;
+  const statementDate = requiredStatementDate(jsonText(body.statement_date));
+  if (!isDayText(statementDate)) {
+    throw new DemoError(422, 'statement_date must be a valid date (YYYY-MM-DD)');
+  }
+  return finishReconciliation(
+    store,
+    request.intParam('id'),
+    statementDate,
+    request.username,
+    jsonDouble(body.ending_balance),
+  );
+}
