@@ -85,12 +85,13 @@ describe('ModalHost', () => {
   });
 
   it('refuses to open modals without a host', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     function Orphan() {
       useModalOpener();
       return null;
     }
     expect(() => render(<Orphan />)).toThrow('useModalOpener needs a ModalHost around the app');
+    reported.mockRestore();
   });
 });
 
