@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../../../server/core/json';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -6,14 +7,16 @@ import type { Contact } from '../../records/contact';
 import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
 import { showContactPicker } from './contact-picker';
 
-const customers = [
+const customers: JsonMap[] = [
   { id: 1, kind: 'customer', name: 'Ana Lopez', email: 'ana@example.com', city: 'Austin' },
   { id: 2, kind: 'customer', name: 'Bright Hire Ltd', email: '', city: 'Boston' },
   { id: 3, kind: 'customer', name: 'Old Ana Stores', email: 'old@example.com', active: false },
   { id: 4, kind: 'customer', name: 'ñandú Cafe', email: 'cafe@example.com', city: '' },
   { id: 5, kind: 'customer', name: '', email: 'anon@example.com', city: 'Dallas' },
 ];
-const suppliers = [{ id: 9, kind: 'supplier', name: 'Paper Mill', email: 'mill@example.com' }];
+const suppliers: JsonMap[] = [
+  { id: 9, kind: 'supplier', name: 'Paper Mill', email: 'mill@example.com' },
+];
 
 let contactFetches = 0;
 beforeAll(() => {

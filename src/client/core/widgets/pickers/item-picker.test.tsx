@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../../../server/core/json';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -5,7 +6,7 @@ import type { Item } from '../../records/item';
 import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
 import { showItemPicker } from './item-picker';
 
-const items = [
+const items: JsonMap[] = [
   {
     id: 1,
     sku: 'WID-100',
