@@ -13,10 +13,12 @@ import type { DemoRequest } from '../../../server/core/demo-request';
 import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/route-table';
 import { apiClientProvider } from '../api/api-client-provider';
 import { createQueryClient } from '../providers/query-client';
-import { signIn } from '../repositories/recording-api';
+import { signIn, type SignInTokens } from '../repositories/recording-api';
+import type { ApiClient } from '../api/api-client';
 import { createAppStore, type AppStore } from '../settings/app-store';
 import type { AppLanguage } from '../settings/app-language';
-import { setDisplayLanguage } from '../settings/current-language';
+import { settingsProvider } from '../settings/settings-controller';
+import { settingsKeys } from '../settings/settings-keys';
 import { createMemorySettingsStore } from '../settings/settings-store';
 import { ModalHost, useModalOpener, type ModalOpener } from './modal-host';
 
@@ -31,17 +33,29 @@ export interface TestAppOptions {
   readonly mode?: PaletteMode;
 }
 
+const signedIn = new Map<string, SignInTokens>();
+
+/** Signs in the first time for a user and edition, and hands the same tokens to later clients. */
+async function signInOnce(client: ApiClient, user: string, language: AppLanguage): Promise<void> {
+  const known = signedIn.get(`${language}/${user}`);
+  if (known) await client.saveTokens(known.access, known.refresh);
+  else signedIn.set(`${language}/${user}`, await signIn(client, user));
+}
+
 /** Renders an element as a screen of the app, after signing in on the edition's server. */
 export async function renderInApp(
   element: ReactElement,
   { language = 'en', user = 'admin', mode = 'light' }: TestAppOptions = {},
 ): Promise<TestApp> {
-  setDisplayLanguage(language);
-  demoAdapter.server.setLanguage(language);
-  const appStore = createAppStore(createMemorySettingsStore());
-  await signIn(appStore.get(apiClientProvider), user);
+  const appStore = createAppStore(createMemorySettingsStore({ [settingsKeys.language]: language }));
+  appStore.get(settingsProvider); // the first read applies the stored language everywhere
+  await signInOnce(appStore.get(apiClientProvider), user, language);
   const queryClient = createQueryClient();
-  const theme = createTheme({ palette: { mode } });
+  // Sheets and dialogs open and close at once, so that a test waits for the app, not for motion.
+  const theme = createTheme({
+    palette: { mode },
+    transitions: { duration: { enteringScreen: 0, leavingScreen: 0 } },
+  });
   const rendered = render(
     <QueryClientProvider client={queryClient}>
       <Provider store={appStore}>
