@@ -122,7 +122,7 @@ export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
           onClick={() => void chooseCustom()}
         />
       </Stack>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-wrap' }}>
         {periodCaption(period, asOf)}
       </Typography>
     </Box>
