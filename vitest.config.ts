@@ -20,6 +20,9 @@ export default defineConfig({
           name: 'client',
           environment: 'jsdom',
           include: ['src/client/**/*.test.{ts,tsx}'],
+          // Component journeys (open a sheet, pick, confirm) run many renders in jsdom; with every
+          // core busy they can take several times as long as alone.
+          testTimeout: 20_000,
           setupFiles: ['src/client/test-setup.ts'],
           benchmark: { include: [] },
           server: { deps: { inline: ['@material/material-color-utilities'] } },

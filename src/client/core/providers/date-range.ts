@@ -15,3 +15,15 @@ export function lastDaysRange(days: number, now: Date = new Date()): DateRange {
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1));
   return { from: formatIsoDate(first), to: formatIsoDate(now) };
 }
+
+/** From the first day of the current month to today (a single day on the 1st). */
+export function thisMonthRange(now: Date = new Date()): DateRange {
+  const first = new Date(now.getFullYear(), now.getMonth(), 1);
+  return { from: formatIsoDate(first), to: formatIsoDate(now) };
+}
+
+/** From 1 January of the current year to today. */
+export function thisYearRange(now: Date = new Date()): DateRange {
+  const first = new Date(now.getFullYear(), 0, 1);
+  return { from: formatIsoDate(first), to: formatIsoDate(now) };
+}

@@ -1,0 +1,57 @@
+import Avatar from '@mui/material/Avatar';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { firstCharacter } from '../../format/first-character';
+import { tr } from '../../i18n/tr';
+import { contactsProvider } from '../../providers/contacts-and-items-data';
+import { liveKey } from '../../providers/query-keys';
+import type { Contact } from '../../records/contact';
+import { contactsAndItemsRepositoryProvider } from '../../repositories/contacts-and-items-repository';
+import type { ModalOpener, ModalProps } from '../modal-host';
+import { SearchSheet, type SearchRow } from './search-sheet';
+
+/** Active contacts whose name holds the query (a lower-case text); all active ones for "". */
+export function contactMatches(contact: Contact, query: string): boolean {
+  return contact.active && contact.name.toLowerCase().includes(query);
+}
+
+/** The e-mail address and the city, those that are there, joined by " · ". */
+export function contactSubtitle(contact: Contact): string {
+  return [contact.email, contact.city].filter((part) => part !== '').join(' · ');
+}
+
+function contactRow(contact: Contact): SearchRow {
+  return {
+    key: contact.id,
+    leading: <Avatar>{firstCharacter(contact.name) || '?'}</Avatar>,
+    title: contact.name,
+    subtitle: contactSubtitle(contact),
+  };
+}
+
+export interface ContactPickerProps extends ModalProps<Contact> {
+  /** "customer" or "supplier". */
+  readonly kind: string;
+}
+
+/** The customers or suppliers in a searchable sheet; a tap closes it with that contact. */
+export function ContactPicker({ kind, ...modal }: ContactPickerProps) {
+  const repository = useAtomValue(contactsAndItemsRepositoryProvider);
+  const queryClient = useQueryClient();
+  const contacts = useQuery(contactsProvider(repository, kind));
+  return (
+    <SearchSheet
+      {...modal}
+      title={tr(kind === 'supplier' ? 'Choose a supplier' : 'Choose a customer')}
+      records={contacts}
+      retry={() => queryClient.invalidateQueries({ queryKey: liveKey('contacts') })}
+      matches={contactMatches}
+      row={contactRow}
+    />
+  );
+}
+
+/** Asks for a customer or supplier; resolves with the one tapped, or none when dismissed. */
+export function showContactPicker(modals: ModalOpener, kind: string): Promise<Contact | undefined> {
+  return modals.open<Contact>((modal) => <ContactPicker {...modal} kind={kind} />);
+}

@@ -1,0 +1,63 @@
+import BuildIcon from '@mui/icons-material/Build';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import Typography from '@mui/material/Typography';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { formatMoney } from '../../format/money-format';
+import { formatQuantity } from '../../format/number-format';
+import { tr } from '../../i18n/tr';
+import { itemsProvider } from '../../providers/contacts-and-items-data';
+import { liveKey } from '../../providers/query-keys';
+import type { Item } from '../../records/item';
+import { contactsAndItemsRepositoryProvider } from '../../repositories/contacts-and-items-repository';
+import type { ModalOpener, ModalProps } from '../modal-host';
+import { SearchSheet, type SearchRow } from './search-sheet';
+
+/** Active items whose name or SKU holds the query (a lower-case text); all active ones for "". */
+export function itemMatches(item: Item, query: string): boolean {
+  return (
+    item.active &&
+    (item.name.toLowerCase().includes(query) || item.sku.toLowerCase().includes(query))
+  );
+}
+
+/** "SKU · In stock: 12 pcs" for a product, "SKU · Service" for anything else. */
+export function itemSubtitle(item: Item): string {
+  if (item.type === 'product') {
+    return `${item.sku} · ${tr('In stock')}: ${formatQuantity(item.qtyOnHand)} ${item.unit}`;
+  }
+  return `${item.sku} · ${tr('Service')}`;
+}
+
+function itemRow(item: Item): SearchRow {
+  const Icon = item.type === 'product' ? Inventory2Icon : BuildIcon;
+  return {
+    key: item.id,
+    leading: <Icon color="primary" />,
+    title: item.name,
+    subtitle: itemSubtitle(item),
+    trailing: <Typography sx={{ fontWeight: 700, pl: 1 }}>{formatMoney(item.price)}</Typography>,
+  };
+}
+
+/** Every product and service in a searchable sheet; a tap closes it with that item. */
+export function ItemPicker(modal: ModalProps<Item>) {
+  const repository = useAtomValue(contactsAndItemsRepositoryProvider);
+  const queryClient = useQueryClient();
+  const items = useQuery(itemsProvider(repository, ''));
+  return (
+    <SearchSheet
+      {...modal}
+      title={tr('Choose an item')}
+      records={items}
+      retry={() => queryClient.invalidateQueries({ queryKey: liveKey('items') })}
+      matches={itemMatches}
+      row={itemRow}
+    />
+  );
+}
+
+/** Asks for a product or service; resolves with the one tapped, or none when dismissed. */
+export function showItemPicker(modals: ModalOpener): Promise<Item | undefined> {
+  return modals.open<Item>((modal) => <ItemPicker {...modal} />);
+}

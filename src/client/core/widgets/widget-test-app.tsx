@@ -1,0 +1,106 @@
+/**
+ * For tests: screen elements inside the app's providers (query cache, state container, theme,
+ * modal host) over the in-app server, signed in as a demo user. Only tests import this module.
+ */
+import 'fake-indexeddb/auto';
+import { ThemeProvider, createTheme, type PaletteMode } from '@mui/material/styles';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderResult } from '@testing-library/react';
+import { Provider } from 'jotai';
+import type { ReactElement } from 'react';
+import { demoAdapter, type JsonValue } from '../../../server';
+import type { DemoRequest } from '../../../server/core/demo-request';
+import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/route-table';
+import { apiClientProvider } from '../api/api-client-provider';
+import { createQueryClient } from '../providers/query-client';
+import { signIn, type SignInTokens } from '../repositories/recording-api';
+import type { ApiClient } from '../api/api-client';
+import { createAppStore, type AppStore } from '../settings/app-store';
+import type { AppLanguage } from '../settings/app-language';
+import { settingsProvider } from '../settings/settings-controller';
+import { settingsKeys } from '../settings/settings-keys';
+import { createMemorySettingsStore } from '../settings/settings-store';
+import { ModalHost, useModalOpener, type ModalOpener } from './modal-host';
+
+export interface TestApp extends RenderResult {
+  readonly appStore: AppStore;
+  readonly queryClient: ReturnType<typeof createQueryClient>;
+}
+
+export interface TestAppOptions {
+  readonly language?: AppLanguage;
+  readonly user?: string;
+  readonly mode?: PaletteMode;
+}
+
+const signedIn = new Map<string, SignInTokens>();
+
+/** Signs in the first time for a user and edition, and hands the same tokens to later clients. */
+async function signInOnce(client: ApiClient, user: string, language: AppLanguage): Promise<void> {
+  const known = signedIn.get(`${language}/${user}`);
+  if (known) await client.saveTokens(known.access, known.refresh);
+  else signedIn.set(`${language}/${user}`, await signIn(client, user));
+}
+
+/** Renders an element as a screen of the app, after signing in on the edition's server. */
+export async function renderInApp(
+  element: ReactElement,
+  { language = 'en', user = 'admin', mode = 'light' }: TestAppOptions = {},
+): Promise<TestApp> {
+  const appStore = createAppStore(createMemorySettingsStore({ [settingsKeys.language]: language }));
+  appStore.get(settingsProvider); // the first read applies the stored language everywhere
+  await signInOnce(appStore.get(apiClientProvider), user, language);
+  const queryClient = createQueryClient();
+  // Sheets and dialogs open and close at once, so that a test waits for the app, not for motion.
+  const theme = createTheme({
+    palette: { mode },
+    transitions: { duration: { enteringScreen: 0, leavingScreen: 0 } },
+  });
+  const rendered = render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={appStore}>
+        <ThemeProvider theme={theme}>
+          <ModalHost>{element}</ModalHost>
+        </ThemeProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { ...rendered, appStore, queryClient };
+}
+
+/**
+ * Puts a handler in front of the in-app server's own route for that method and path, in both
+ * editions.
+ */
+export function answerRoute(
+  method: HttpMethod,
+  path: string,
+  handler: (request: DemoRequest) => JsonValue,
+): void {
+  const server = demoAdapter.server;
+  const language = server.language;
+  for (const edition of ['en', 'id']) {
+    server.setLanguage(edition);
+    const fixture = new DemoRouteTable();
+    fixture.add(method, path, handler, Guard.auth);
+    server.routeTable.routes.unshift(...fixture.routes);
+  }
+  server.setLanguage(language);
+}
+
+export interface OpenButtonProps<T> {
+  readonly label: string;
+  readonly open: (modals: ModalOpener) => Promise<T>;
+  /** Each result, in order, as the opener resolved it. */
+  readonly results: T[];
+}
+
+/** A button that opens a modal the way a screen does and keeps what it resolves with. */
+export function OpenButton<T>({ label, open, results }: OpenButtonProps<T>) {
+  const modals = useModalOpener();
+  return (
+    <button type="button" onClick={() => void open(modals).then((result) => results.push(result))}>
+      {label}
+    </button>
+  );
+}
