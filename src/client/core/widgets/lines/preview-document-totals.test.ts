@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DemoServer } from '../../../../server';
 import { documentTotals } from '../../../../server/core/document-totals';
+import { jsonInt, jsonMap } from '../../../../server/core/json';
+import { makeToken } from '../../../../server/core/tokens';
 import type { DemoStore } from '../../../../server/core/demo-store';
 import { taxCodeFromJson } from '../../records/tax-code';
 import type { AppLanguage } from '../../settings/app-language';
@@ -8,8 +10,8 @@ import { setDisplayLanguage } from '../../settings/current-language';
 import { LineFormRow } from './line-form-row';
 import { previewDocumentTotals, type DocumentTotals } from './preview-document-totals';
 
-/** Each edition's seeded store; the English one also gets a withholding code to test with. */
-function seededStore(language: AppLanguage): DemoStore {
+/** Each edition's seeded server; the English one also gets a withholding code to test with. */
+function seededServer(language: AppLanguage): DemoServer {
   const server = new DemoServer();
   server.setLanguage(language);
   const store = server.store;
@@ -22,9 +24,10 @@ function seededStore(language: AppLanguage): DemoStore {
       account_code: '2150',
     });
   }
-  return store;
+  return server;
 }
-const stores = { en: seededStore('en'), id: seededStore('id') };
+const servers = { en: seededServer('en'), id: seededServer('id') };
+const stores: Record<AppLanguage, DemoStore> = { en: servers.en.store, id: servers.id.store };
 
 afterEach(() => setDisplayLanguage('id'));
 
@@ -213,6 +216,39 @@ describe('previewDocumentTotals', () => {
       tax: 8.25,
       withheld: 0,
       total: 208.25,
+    });
+  });
+});
+
+describe('the preview against what POST /invoices stores', () => {
+  const owner = `Bearer ${makeToken(1, 'a')}`;
+
+  // A line without a quantity never leaves the form, so it has no stored counterpart.
+  const savable = cases.filter(([, , , rows]) => rows.every((row) => row.quantity !== ''));
+
+  it.each(savable)('%s (%s, %s)', (_, edition, mode, rows, discount) => {
+    setDisplayLanguage(edition);
+    const server = servers[edition];
+    const body = {
+      contact_id: 1,
+      tax_mode: mode,
+      discount_pct: discount,
+      lines: rows.map((row) => ({ ...LineFormRow.toJson(row), description: 'Line' })),
+    };
+    const created = jsonMap(server.handleRequest('POST', '/api/v1/invoices', {}, body, owner));
+    const stored = jsonMap(
+      server.handleRequest('GET', `/api/v1/invoices/${jsonInt(created.id)}`, {}, null, owner),
+    );
+    const preview = previewDocumentTotals(
+      rows,
+      mode,
+      stores[edition].taxCodes.map(taxCodeFromJson),
+      discount,
+    );
+    expect({ subtotal: preview.subtotal, tax: preview.tax, total: preview.total }).toEqual({
+      subtotal: stored.subtotal,
+      tax: stored.tax,
+      total: stored.total,
     });
   });
 });
