@@ -45,7 +45,7 @@ const historyMonths = 5;
 const spanMarginDays = 4;
 
 /** The first day of the month `historyMonths` before the month of a date (the year rolls back). */
-export function historyOpeningDate(today: Date): string {
+function historyOpeningDate(today: Date): string {
   return dayText(new Date(today.getFullYear(), today.getMonth() - historyMonths, 1));
 }
 
