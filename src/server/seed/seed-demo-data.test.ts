@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemoStore } from '../core/demo-server';
-import { languageKey, type DemoStore } from '../core/demo-store';
+import { DemoStore, languageKey } from '../core/demo-store';
 import { moduleKeys } from '../core/modules';
 import { verifyPassword } from '../core/passwords';
 import { demoCredentials } from '../settings';
 import { seededBusinessProfile } from './business-profile';
 import { createSampleRandom, sampleSeeds } from './sample-random';
+import { seedMasterRecords } from './seed-demo-data';
 import { sharedSeedValues } from './seed-values';
 
 /** A list written as words: keys in reply order, codes in stored order. */
@@ -92,6 +93,13 @@ function expectKeys(records: readonly object[], keys: readonly string[]): void {
   for (const record of records) expect(Object.keys(record)).toEqual(keys);
 }
 
+/** A store holding only the master records, as the history finds them. */
+function masterRecordsStore(language: 'en' | 'id'): DemoStore {
+  const store = new DemoStore(language);
+  seedMasterRecords(store);
+  return store;
+}
+
 /** The store as JSON text (key order included), without password hashes and clock timestamps. */
 function storeSnapshot(store: DemoStore): string {
   const data = { ...store, counters: [...store.counters] };
@@ -110,7 +118,7 @@ describe.each(['en', 'id'] as const)('the seeded master records of edition %s', 
   const edition = editions[language];
   let store: DemoStore;
   beforeAll(() => {
-    store = createDemoStore(language);
+    store = masterRecordsStore(language);
   });
 
   it('start with the profile and the settings, keys in reply order', () => {
@@ -302,7 +310,7 @@ describe.each(['en', 'id'] as const)('the seeded master records of edition %s', 
   });
 
   it('advance the counters past the seeded ids, so the next contact, item and user follow', () => {
-    const fresh = createDemoStore(language);
+    const fresh = masterRecordsStore(language);
     expect(Object.fromEntries(fresh.counters)).toEqual({ contact: 13, item: 13, user: 5, bank: 2 });
     expect([fresh.nextId('contact'), fresh.nextId('item'), fresh.nextId('user')]).toEqual([
       14, 14, 6,
@@ -320,7 +328,7 @@ describe.each(['en', 'id'] as const)('the seeded master records of edition %s', 
     expect([seed.adminUser, seed.staffUser]).toEqual([store.users[0], store.users[2]]);
   });
 
-  it('come out the same for two stores seeded the same day, apart from timestamps', () => {
+  it('come out the same, history included, for two stores seeded the same day, apart from timestamps', () => {
     const first = createDemoStore(language);
     vi.setSystemTime(new Date(2026, 11, 21, 17, 45));
     const second = createDemoStore(language);

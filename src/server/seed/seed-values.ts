@@ -1,12 +1,13 @@
+import { addDays, dayText, daysBetween } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import type { ContactRecord, UserRecord } from '../core/records';
+import type { ContactRecord, InvoiceRecord, UserRecord } from '../core/records';
 import type { SampleRandom } from './sample-random';
 import { purchaseTaxCodes, salesTaxCodes } from './tax-codes';
 
 /**
  * What the seeding steps after the master records share while they run (none of it is stored):
- * the one generator that every random figure is drawn from, in step order, and the records the
- * history is built around. Dates count from the store's own today.
+ * the one generator that every random figure is drawn from, in step order, the records the
+ * history is built around and its calendar. Dates count from the store's own today.
  */
 export type SeedValues = {
   readonly random: SampleRandom;
@@ -20,10 +21,33 @@ export type SeedValues = {
   readonly suppliers: readonly ContactRecord[];
   readonly adminUser: UserRecord;
   readonly staffUser: UserRecord;
+  /** The store's today, "YYYY-MM-DD". */
+  readonly today: string;
+  /** The day before today: the latest date of a seeded sale or payment. */
+  readonly yesterday: string;
+  /** The first day of the month five months before today's month: the books open here. */
+  readonly openingDate: string;
+  /** The days from the opening date to 4 days before today, over which sales and purchases spread. */
+  readonly historySpan: number;
+  /**
+   * The sales invoices the sales history left sent with something due, in the order made; the
+   * credit note is issued on one of them.
+   */
+  readonly openInvoices: InvoiceRecord[];
 };
 
 /** One seeding step after the master records. */
 export type SeedStep = (store: DemoStore, seed: SeedValues) => void;
+
+/** How many months before today's month the history starts. */
+const historyMonths = 5;
+/** The history's span ends this many days before today. */
+const spanMarginDays = 4;
+
+/** The first day of the month `historyMonths` before the month of a date (the year rolls back). */
+function historyOpeningDate(today: Date): string {
+  return dayText(new Date(today.getFullYear(), today.getMonth() - historyMonths, 1));
+}
 
 function seededUser(store: DemoStore, username: string): UserRecord {
   const user = store.userByUsername(username);
@@ -33,6 +57,7 @@ function seededUser(store: DemoStore, username: string): UserRecord {
 
 /** Gathers the shared values from a store whose master records are seeded. */
 export function sharedSeedValues(store: DemoStore, random: SampleRandom): SeedValues {
+  const openingDate = historyOpeningDate(store.today);
   return {
     random,
     salesTaxCode: salesTaxCodes[store.language],
@@ -41,5 +66,10 @@ export function sharedSeedValues(store: DemoStore, random: SampleRandom): SeedVa
     suppliers: store.contacts.filter((contact) => contact.kind === 'supplier'),
     adminUser: seededUser(store, 'admin'),
     staffUser: seededUser(store, 'staff'),
+    today: store.todayText,
+    yesterday: addDays(store.todayText, -1),
+    openingDate,
+    historySpan: daysBetween(openingDate, store.todayText) - spanMarginDays,
+    openInvoices: [],
   };
 }

@@ -2,8 +2,10 @@ import { bench, describe } from 'vitest';
 import { createDemoStore } from '../core/demo-server';
 
 /**
- * A store is made and seeded on the first request of its edition, inside that request: it must
- * cost far less than the transport's 120 ms pause (the five password hashes are most of it).
+ * A store is made and seeded on the first request of its edition, inside that request, so a
+ * store with its five months of history must cost well under 150 ms, and the first request not
+ * much more than the transport's 120 ms pause. The five demo password hashes are computed once
+ * per process and then shared, so after the first sample these figures are the seeding itself.
  */
 describe('create and seed a store', () => {
   bench('English edition', () => {
