@@ -1,3 +1,4 @@
+import { now } from './clock';
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import type { JsonValue } from './json';
@@ -46,7 +47,11 @@ export class DemoAdapter {
   constructor(readonly server: DemoServer) {}
 
   async fetch(request: TransportRequest): Promise<TransportResponse> {
-    await pause(transportLatencyMs);
+    // The first request of an edition makes and seeds its store; that work happens inside the
+    // pause, so the first answer comes no later than any other.
+    const answerAt = now().getTime() + transportLatencyMs;
+    void this.server.store;
+    await pause(Math.max(0, answerAt - now().getTime()));
     try {
       const url = new URL(request.url, 'http://in-app.invalid');
       const query: Record<string, string> = {};
