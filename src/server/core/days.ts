@@ -63,6 +63,28 @@ export function addDays(day: string, days: number): string {
   return dayText(date);
 }
 
+/** The whole calendar days from one day text to another: negative when the second is earlier. */
+export function daysBetween(from: string, to: string): number {
+  const utcDay = (day: string) => {
+    const date = parseDay(day);
+    return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  };
+  return Math.round((utcDay(to) - utcDay(from)) / 86_400_000);
+}
+
+/** The first day of the month that lies a number of months after (or before) a day's month. */
+export function monthStart(day: string, monthsLater = 0): string {
+  const date = parseDay(day);
+  date.setDate(1);
+  date.setMonth(date.getMonth() + monthsLater);
+  return dayText(date);
+}
+
+/** The last day of a day's month. */
+export function monthEnd(day: string): string {
+  return addDays(monthStart(day, 1), -1);
+}
+
 /** A moment as local "YYYY-MM-DDTHH:MM:SS.mmm" without a zone designator. */
 export function localTimestamp(date: Date): string {
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;

@@ -8,21 +8,25 @@
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import { DemoStore, type Language } from './demo-store';
-import type { JsonValue } from './json';
+import type { JsonMap, JsonValue } from './json';
 import type {
   AccountRecord,
+  BillRecord,
   ContactRecord,
+  ExpenseRecord,
   InvoiceRecord,
   ItemRecord,
   JournalRecord,
   PaymentRecord,
   PermissionMap,
+  StatementLineRecord,
   TaxCodeRecord,
   UserRecord,
   UserRole,
 } from './records';
 import { postJournal } from './journals';
 import { newPaymentRecord } from '../documents/payment-records';
+import { seedChartOfAccounts } from '../seed/chart-of-accounts';
 import { taxAccountForKind } from './tax-codes';
 import { testPermissions, testSettings, testUser } from './test-store';
 import { makeToken } from './tokens';
@@ -103,6 +107,8 @@ export type LedgerTestOptions = {
   users?: UserRecord[];
   permissions?: PermissionMap;
   lockDate?: string | null;
+  /** The sample business's chart of accounts in place of the test chart (the cash flow reads its codes). */
+  seededChart?: boolean;
   /** A store to answer from, in place of a new ledger test store (the options above then unused). */
   store?: DemoStore;
 };
@@ -111,7 +117,8 @@ export type LedgerTestOptions = {
 export function ledgerTestStore(options: LedgerTestOptions = {}): DemoStore {
   const language = options.language ?? 'en';
   const store = new DemoStore(language);
-  store.accounts.push(...testChart());
+  if (options.seededChart) seedChartOfAccounts(store);
+  else store.accounts.push(...testChart());
   store.taxCodes.push(...testTaxCodes(language));
   store.settings = testSettings({ lock_date: options.lockDate ?? null });
   store.users.push(...(options.users ?? testUsers()));
@@ -333,4 +340,144 @@ export function addTestPayment(
   });
   invoice.payments.push(payment);
   return payment;
+}
+
+/**
+ * Bills, expenses and statement lines are plain records: the fixtures below build them with the
+ * keys of their collections in order, so tests can place them straight into a store.
+ */
+
+/** A posted bill line: an expense line of "6300" at one unit, without tax unless said. */
+export function testBillLine(fields: JsonMap & { net: number }): JsonMap {
+  const { net, ...rest } = fields;
+  return {
+    item_id: null,
+    description: 'Supplies',
+    qty: 1,
+    unit_price: net,
+    discount_pct: 0,
+    tax_code: null,
+    account_code: '6300',
+    wht_code: null,
+    net,
+    tax_amount: 0,
+    unit_cost: 0,
+    wht_amount: 0,
+    ...rest,
+  };
+}
+
+export type TestBillFields = {
+  id: number;
+  number?: string;
+  contact_id?: number;
+  supplier_ref?: string | null;
+  issue_date?: string;
+  due_date?: string;
+  status?: 'draft' | 'approved' | 'void';
+  tax_mode?: string;
+  notes?: string | null;
+  journal_id?: number | null;
+  total?: number | null;
+  lines?: JsonMap[];
+  payments?: PaymentRecord[];
+};
+
+/** A bill of the trading store's supplier, a draft without lines unless said. */
+export function testBill(fields: TestBillFields): BillRecord {
+  const { id, ...rest } = fields;
+  return {
+    id,
+    number: `BILL-2026-${String(fields.id).padStart(4, '0')}`,
+    contact_id: tradingIds.supplier,
+    supplier_ref: null,
+    issue_date: '2026-07-01',
+    due_date: '2026-07-31',
+    status: 'draft',
+    tax_mode: 'excl',
+    notes: null,
+    journal_id: null,
+    total: null,
+    lines: [],
+    payments: [],
+    ...rest,
+  };
+}
+
+/** A payment record on a bill, as a bill payment stores it. */
+export function testBillPayment(id: number, amount: number, date = '2026-07-05'): PaymentRecord {
+  return {
+    id,
+    date,
+    amount,
+    discount: 0,
+    account_code: '1100',
+    method: 'transfer',
+    reference: null,
+    journal_id: 0,
+  };
+}
+
+export type TestExpenseFields = {
+  id: number;
+  number?: string;
+  date?: string;
+  payee?: string;
+  category_code?: string;
+  amount?: number;
+  tax_code?: string | null;
+  paid_from?: string;
+  status?: 'pending' | 'approved' | 'rejected';
+  receipt_url?: string | null;
+  note?: string | null;
+  reject_reason?: string | null;
+  submitted_by?: string | null;
+  journal_id?: number | null;
+};
+
+/** A pending expense of 10 on office supplies, paid in cash, without tax unless said. */
+export function testExpense(fields: TestExpenseFields): ExpenseRecord {
+  const { id, ...rest } = fields;
+  return {
+    id,
+    number: `EXP-${String(fields.id).padStart(5, '0')}`,
+    date: '2026-07-01',
+    payee: 'Corner shop',
+    category_code: '6300',
+    amount: 10,
+    tax_code: null,
+    paid_from: '1000',
+    status: 'pending',
+    receipt_url: null,
+    note: null,
+    reject_reason: null,
+    submitted_by: 'staff',
+    journal_id: null,
+    ...rest,
+  };
+}
+
+export type TestStatementLineFields = {
+  id: number;
+  bank_account_id?: number;
+  date?: string;
+  description?: string;
+  amount?: number;
+  status?: 'new' | 'matched' | 'cleared';
+  journal_line_id?: number | null;
+};
+
+/** An unmatched statement line of bank account 1. */
+export function testStatementLine(fields: TestStatementLineFields): StatementLineRecord {
+  const { id, ...rest } = fields;
+  return {
+    id,
+    bank_account_id: 1,
+    date: '2026-07-01',
+    description: 'Card payment',
+    amount: -10,
+    status: 'new',
+    journal_line_id: null,
+    ...rest,
+  };
 }
