@@ -13,6 +13,7 @@ import type {
   AccountRecord,
   BillRecord,
   ContactRecord,
+  DocumentLineRecord,
   ExpenseRecord,
   InvoiceRecord,
   ItemRecord,
@@ -300,6 +301,24 @@ export function testInvoice(
     created_by: 'admin',
     lines: [],
     payments: [],
+    ...fields,
+  };
+}
+
+/** A document line; as a draft's line unless posted amounts are given. */
+export function testDocumentLine(fields: Partial<DocumentLineRecord> = {}): DocumentLineRecord {
+  return {
+    item_id: null,
+    description: 'Item',
+    qty: 1,
+    unit_price: 0,
+    discount_pct: 0,
+    tax_code: null,
+    account_code: null,
+    wht_code: null,
+    net: null,
+    tax_amount: null,
+    unit_cost: 0,
     ...fields,
   };
 }

@@ -4,7 +4,19 @@
  * 2026-03-15 in the tests that use it. Only tests import this module.
  */
 import type { DemoStore } from '../core/demo-store';
-import { postLines, tradingTestStore } from '../core/ledger-test-store';
+import {
+  addTestPayment,
+  postLines,
+  testBill,
+  testBillLine,
+  testBillPayment,
+  testDocumentLine,
+  testExpense,
+  testInvoice,
+  testStatementLine,
+  tradingIds,
+  tradingTestStore,
+} from '../core/ledger-test-store';
 
 /** The clock of the tests on these books: 2026-03-15, 09:30. */
 export const booksToday = new Date(2026, 2, 15, 9, 30);
@@ -89,5 +101,175 @@ export function postHandBooks(store: DemoStore): void {
 export function handBooksStore(): DemoStore {
   const store = tradingTestStore({ seededChart: true });
   postHandBooks(store);
+  return store;
+}
+
+const { customer: acme, limitedCustomer: blueHarbor, paper, ink, design } = tradingIds;
+
+/**
+ * Documents placed straight into a trading test store (their journals are not posted, except the
+ * payment's), with today 2026-03-15:
+ *
+ * - INV-2026-0001, Acme, 2026-03-02, due 2026-03-16, sent: 4 paper at 10 with "std" (net 40, tax
+ *   3.3, cost 6 each) and 2 design hours at 50 without tax; total 143.3, credited 21.65.
+ * - INV-2026-0002, Blue Harbor, 2026-03-05, due 2026-04-04, sent: 1 ink at 30 "zero" rated (cost
+ *   18.5) and a delivery of 15 without item or tax; total 45; 20 paid on 2026-03-10.
+ * - CN-2026-0001 (id 3), Acme, 2026-03-06: half of the paper back, 4 at 5 with "std" (net 20,
+ *   tax 1.65); total 21.65.
+ * - INV-2026-0004, Acme, a draft of 2026-03-07; INV-2026-0005, Blue Harbor, void, 2026-03-08,
+ *   net 50 with "std".
+ * - INV-2026-0006, Blue Harbor, 2026-02-27, due 2026-03-13 (overdue), sent: a delivery of 10 with
+ *   "std" (tax 0.83); total 10.83.
+ * - BILL-2026-0001, approved 2026-03-03, due 2026-04-02: net 200 with "purch" (tax 16.5) and net
+ *   100 withholding 2; total 314.5, 100 paid. BILL-2026-0002, a draft of 2026-03-09.
+ *   BILL-2026-0003, approved 2026-01-20, due 2026-02-19 (overdue): net 55; total 55.
+ * - Expenses: 108.25 with "purch", approved 2026-03-04; 20 without tax, approved 2026-03-04;
+ *   50 with "purch", pending; 30 with "purch", rejected.
+ * - Statement lines: one new, one matched.
+ * - The ink is down to its reorder level of 2.
+ */
+export function addSalesDocuments(store: DemoStore): void {
+  const line = testDocumentLine;
+  store.invoices.push(
+    testInvoice({
+      id: 1,
+      contact_id: acme,
+      issue_date: '2026-03-02',
+      due_date: '2026-03-16',
+      status: 'sent',
+      total: 143.3,
+      credited: 21.65,
+      lines: [
+        line({
+          item_id: paper,
+          qty: 4,
+          unit_price: 10,
+          tax_code: 'std',
+          net: 40,
+          tax_amount: 3.3,
+          unit_cost: 6,
+        }),
+        line({ item_id: design, qty: 2, unit_price: 50, net: 100, tax_amount: 0 }),
+      ],
+    }),
+    testInvoice({
+      id: 2,
+      contact_id: blueHarbor,
+      issue_date: '2026-03-05',
+      due_date: '2026-04-04',
+      status: 'sent',
+      total: 45,
+      lines: [
+        line({
+          item_id: ink,
+          qty: 1,
+          unit_price: 30,
+          tax_code: 'zero',
+          net: 30,
+          tax_amount: 0,
+          unit_cost: 18.5,
+        }),
+        line({ description: 'Delivery', unit_price: 15, net: 15, tax_amount: 0 }),
+      ],
+    }),
+    testInvoice({
+      id: 3,
+      number: 'CN-2026-0001',
+      doc_type: 'credit',
+      contact_id: acme,
+      issue_date: '2026-03-06',
+      due_date: null,
+      status: 'sent',
+      total: 21.65,
+      ref_invoice_id: 1,
+      lines: [
+        line({ item_id: paper, qty: 4, unit_price: 5, tax_code: 'std', net: 20, tax_amount: 1.65 }),
+      ],
+    }),
+    testInvoice({
+      id: 4,
+      contact_id: acme,
+      issue_date: '2026-03-07',
+      lines: [line({ unit_price: 100, tax_code: 'std' })],
+    }),
+    testInvoice({
+      id: 5,
+      contact_id: blueHarbor,
+      issue_date: '2026-03-08',
+      status: 'void',
+      total: 54.13,
+      lines: [line({ unit_price: 50, tax_code: 'std', net: 50, tax_amount: 4.13 })],
+    }),
+    testInvoice({
+      id: 6,
+      contact_id: blueHarbor,
+      issue_date: '2026-02-27',
+      due_date: '2026-03-13',
+      status: 'sent',
+      total: 10.83,
+      lines: [
+        line({
+          description: 'Delivery',
+          unit_price: 10,
+          tax_code: 'std',
+          net: 10,
+          tax_amount: 0.83,
+        }),
+      ],
+    }),
+  );
+  addTestPayment(store, store.invoices[1], 20, { date: '2026-03-10' });
+  store.bills.push(
+    testBill({
+      id: 1,
+      issue_date: '2026-03-03',
+      due_date: '2026-04-02',
+      status: 'approved',
+      total: 314.5,
+      lines: [
+        testBillLine({ net: 200, tax_code: 'purch', tax_amount: 16.5 }),
+        testBillLine({ net: 100, wht_code: 'wht2', wht_amount: 2 }),
+      ],
+      payments: [testBillPayment(1, 100)],
+    }),
+    testBill({ id: 2, issue_date: '2026-03-09', lines: [testBillLine({ net: 40 })] }),
+    testBill({
+      id: 3,
+      issue_date: '2026-01-20',
+      due_date: '2026-02-19',
+      status: 'approved',
+      total: 55,
+      lines: [testBillLine({ net: 55 })],
+    }),
+  );
+  store.expenses.push(
+    testExpense({
+      id: 1,
+      date: '2026-03-04',
+      amount: 108.25,
+      tax_code: 'purch',
+      status: 'approved',
+    }),
+    testExpense({ id: 2, date: '2026-03-04', amount: 20, status: 'approved' }),
+    testExpense({ id: 3, date: '2026-03-10', amount: 50, tax_code: 'purch' }),
+    testExpense({ id: 4, date: '2026-03-11', amount: 30, tax_code: 'purch', status: 'rejected' }),
+  );
+  store.statementLines.push(
+    testStatementLine({ id: 1, date: '2026-03-09' }),
+    testStatementLine({
+      id: 2,
+      date: '2026-03-10',
+      amount: 20,
+      status: 'matched',
+      journal_line_id: 1,
+    }),
+  );
+  store.items.find((item) => item.id === ink)!.qty_on_hand = 2;
+}
+
+/** The hand-worked journals and the documents together. */
+export function handBooksWithDocuments(): DemoStore {
+  const store = handBooksStore();
+  addSalesDocuments(store);
   return store;
 }

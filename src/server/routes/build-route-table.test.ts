@@ -34,6 +34,29 @@ const tradingRows: string[] = [
   'POST /invoices/{id}/void write sales',
 ];
 
+/** Rows 54-60 and 71-82; the banking rows 61-70 come between them. */
+const booksRows: string[] = [
+  'GET /accounts auth',
+  'POST /accounts write accounting',
+  'PATCH /accounts/{code} write accounting',
+  'GET /journals module accounting',
+  'POST /journals write accounting',
+  'GET /journals/{id} module accounting',
+  'POST /journals/{id}/reverse write accounting',
+  'GET /closing module accounting',
+  'POST /closing write accounting',
+  'POST /closing/reopen write accounting',
+  'GET /dashboard module dash',
+  'GET /reports/profit-loss module reports',
+  'GET /reports/balance-sheet module reports',
+  'GET /reports/cash-flow module reports',
+  'GET /reports/trial-balance module reports',
+  'GET /reports/general-ledger/{code} module accounting',
+  'GET /reports/aging/{kind} module reports',
+  'GET /reports/sales module reports',
+  'GET /reports/tax module tax',
+];
+
 const adminRows: string[] = [
   'PUT /admin/business-profile admin',
   'POST /admin/business-profile/reset admin',
@@ -72,6 +95,7 @@ describe('the route table', () => {
 
   it.each([
     ['trading', tradingRows, 'GET /accounts auth'],
+    ['books', booksRows, adminRows[0]],
     ['administration', adminRows, inboxRows[0]],
     ['inbox', inboxRows, undefined],
   ])('holds the %s rows in their order and with their guards', (_group, expected, nextRow) => {
