@@ -1,4 +1,4 @@
-import { naturalBalance, type AccountTotals } from '../core/account-balances';
+import { accountNaturalBalance, type AccountTotals } from '../core/account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { isZeroMoney } from '../core/money';
 
@@ -18,7 +18,7 @@ export function accountRowsOfTypes(
   const rows: AccountRow[] = [];
   for (const account of store.accounts) {
     if (!types.has(account.type)) continue;
-    const balance = naturalBalance(store, totals, account.code);
+    const balance = accountNaturalBalance(account, totals);
     if (isZeroMoney(balance)) continue;
     rows.push({ code: account.code, name: account.name, amount: store.roundMoney(balance) });
   }

@@ -1,9 +1,10 @@
 import { calendarDayText, daysBetween, type CalendarDay } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { billBalanceDue, invoiceBalanceDue } from '../core/document-money';
+import { billBalanceDue } from '../core/document-money';
 import { findById } from '../core/lookup';
 import { moneyTolerance } from '../settings';
 import { billFacts } from './document-facts';
+import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 
 /**
  * The aging of receivables (sent invoices) or payables (approved bills): what each contact still
@@ -42,21 +43,24 @@ export function agingBucket(daysPastDue: number): number {
 /** A document with something left to pay. */
 type OpenItem = { contactId: number; dueDate: string | null; balance: number };
 
-/** The open documents of the kind issued on or before the day, in stored order. */
-function openItems(store: DemoStore, kind: AgingKind, day: string): OpenItem[] {
+/**
+ * The open documents of the kind issued on or before the day, in stored order; the receivables
+ * from the sent sales documents when they are at hand.
+ */
+function openItems(
+  store: DemoStore,
+  kind: AgingKind,
+  day: string,
+  sent: readonly SentSalesDocument[] | undefined,
+): OpenItem[] {
   const items: OpenItem[] =
     kind === 'ar'
-      ? store.invoices
-          .filter(
-            (invoice) =>
-              invoice.doc_type === 'invoice' &&
-              invoice.status === 'sent' &&
-              invoice.issue_date <= day,
-          )
-          .map((invoice) => ({
-            contactId: invoice.contact_id,
-            dueDate: invoice.due_date,
-            balance: invoiceBalanceDue(store, invoice),
+      ? (sent ?? sentSalesDocuments(store))
+          .filter(({ record }) => record.doc_type === 'invoice' && record.issue_date <= day)
+          .map(({ record, balance }) => ({
+            contactId: record.contact_id,
+            dueDate: record.due_date,
+            balance,
           }))
       : store.bills
           .map((bill) => ({ bill, facts: billFacts(bill) }))
@@ -69,13 +73,32 @@ function openItems(store: DemoStore, kind: AgingKind, day: string): OpenItem[] {
   return items.filter((item) => item.balance > moneyTolerance);
 }
 
+/** The bucket of each due date as of a day, counted once per date: many documents share one. */
+function bucketsByDueDate(day: string): (dueDate: string) => number {
+  const buckets = new Map<string, number>();
+  return (dueDate) => {
+    let bucket = buckets.get(dueDate);
+    if (bucket === undefined) {
+      bucket = agingBucket(daysBetween(dueDate, day));
+      buckets.set(dueDate, bucket);
+    }
+    return bucket;
+  };
+}
+
 /** The aging as of a day (today when none is given). */
-export function agingReport(store: DemoStore, kind: AgingKind, asOf?: CalendarDay): AgingReport {
+export function agingReport(
+  store: DemoStore,
+  kind: AgingKind,
+  asOf?: CalendarDay,
+  sent?: readonly SentSalesDocument[],
+): AgingReport {
   const day = asOf === undefined ? store.todayText : calendarDayText(asOf);
+  const bucketOfDueDate = bucketsByDueDate(day);
   const rowsByContact = new Map<number, AgingRow>();
   const bucketTotals = agingLabels.map(() => 0);
-  for (const item of openItems(store, kind, day)) {
-    const bucket = item.dueDate === null ? 0 : agingBucket(daysBetween(item.dueDate, day));
+  for (const item of openItems(store, kind, day, sent)) {
+    const bucket = item.dueDate === null ? 0 : bucketOfDueDate(item.dueDate);
     let row = rowsByContact.get(item.contactId);
     if (!row) {
       const name = findById(store.contacts, item.contactId)?.name ?? '';

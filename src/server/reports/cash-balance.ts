@@ -1,4 +1,4 @@
-import { naturalBalance, type AccountTotals } from '../core/account-balances';
+import { accountNaturalBalance, type AccountTotals } from '../core/account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { reportLedger, type ReportLedger } from './report-ledger';
 import { upTo } from './report-window';
@@ -9,7 +9,7 @@ import { upTo } from './report-window';
 export function cashBalance(store: DemoStore, totals: AccountTotals): number {
   const sum = store.accounts
     .filter((account) => account.is_cash)
-    .reduce((total, account) => total + naturalBalance(store, totals, account.code), 0);
+    .reduce((total, account) => total + accountNaturalBalance(account, totals), 0);
   return store.roundMoney(sum);
 }
 

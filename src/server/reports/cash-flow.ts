@@ -1,4 +1,8 @@
-import { naturalBalance, type AccountTotals } from '../core/account-balances';
+import {
+  accountNaturalBalance,
+  naturalBalance,
+  type AccountTotals,
+} from '../core/account-balances';
 import { accountByCode } from '../core/accounts';
 import { addDays, calendarDayText, type CalendarDay } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
@@ -60,7 +64,7 @@ function cashEffect(
 ): number {
   const account = accountByCode(store, code);
   if (!account) return 0;
-  const change = naturalBalance(store, closing, code) - naturalBalance(store, opening, code);
+  const change = accountNaturalBalance(account, closing) - accountNaturalBalance(account, opening);
   return account.type === 'asset' ? -change : change;
 }
 

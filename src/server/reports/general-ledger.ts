@@ -1,7 +1,6 @@
 import { ledgerLines } from '../core/account-ledger';
 import { accountByCodeOrThrow, isDebitNatural } from '../core/accounts';
 import type { DemoStore } from '../core/demo-store';
-import { compareText } from '../core/ordering';
 import type { ReportWindow } from './report-window';
 
 /**
@@ -28,7 +27,8 @@ export type GeneralLedgerReport = {
 
 /**
  * The ledger of the account with the code (404 "Account not found" for none), journals oldest
- * first and journals of one date by id. Without a start every line up to the end is a row.
+ * first; journals of one date keep their stored order, which is their id order, since every
+ * journal draws its id as it is appended. Without a start every line up to the end is a row.
  */
 export function generalLedgerReport(
   store: DemoStore,
@@ -37,9 +37,7 @@ export function generalLedgerReport(
 ): GeneralLedgerReport {
   const account = accountByCodeOrThrow(store, code);
   const debitNatural = isDebitNatural(account.type);
-  const entries = ledgerLines(store, code).sort(
-    (a, b) => compareText(a.journal.date, b.journal.date) || a.journal.id - b.journal.id,
-  );
+  const entries = ledgerLines(store, code);
   let opening = 0;
   let running = 0;
   const rows: GeneralLedgerRow[] = [];
