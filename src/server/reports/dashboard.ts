@@ -13,6 +13,7 @@ import {
 } from './dashboard-period';
 import { profitAndLoss, type ProfitAndLoss } from './profit-and-loss';
 import { reportLedger } from './report-ledger';
+import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import { isWithin, upTo, type DayWindow } from './report-window';
 import {
   draftDocumentCount,
@@ -115,11 +116,15 @@ function monthlyFigures(
  * The customers with the highest sales of the sent invoices less credit notes issued within the
  * window, summed by name (two contacts of one name share an entry), highest first.
  */
-function topCustomers(store: DemoStore, window: DayWindow): TopCustomer[] {
+function topCustomers(
+  store: DemoStore,
+  window: DayWindow,
+  sent: readonly SentSalesDocument[],
+): TopCustomer[] {
   const nameById = new Map(store.contacts.map((contact) => [contact.id, contact.name]));
   const salesByName = new Map<string, number>();
-  for (const document of store.invoices) {
-    if (document.status !== 'sent' || !isWithin(document.issue_date, window)) continue;
+  for (const { record: document } of sent) {
+    if (!isWithin(document.issue_date, window)) continue;
     const name = nameById.get(document.contact_id) ?? '';
     const total = salesDocumentTotal(store, document);
     const signed = document.doc_type === 'credit' ? -total : total;
@@ -131,9 +136,9 @@ function topCustomers(store: DemoStore, window: DayWindow): TopCustomer[] {
     .slice(0, topCustomerCount);
 }
 
-function todoCounts(store: DemoStore): TodoCounts {
+function todoCounts(store: DemoStore, sent: readonly SentSalesDocument[]): TodoCounts {
   return {
-    overdue_invoices: overdueInvoiceCount(store),
+    overdue_invoices: overdueInvoiceCount(store, sent),
     pending_expenses: pendingExpenseCount(store),
     unmatched_bank_lines: unmatchedStatementLineCount(store),
     draft_documents: draftDocumentCount(store),
@@ -152,7 +157,8 @@ export function dashboardReport(store: DemoStore, key: DashboardPeriodKey): Dash
   const previousClosing = ledger.totals(upTo(period.previous_to));
   const balanceOf = (totals: typeof closing, code: string) =>
     store.roundMoney(naturalBalance(store, totals, code));
-  const aging = agingReport(store, 'ar');
+  const sent = sentSalesDocuments(store);
+  const aging = agingReport(store, 'ar', undefined, sent);
   return {
     period,
     kpis: {
@@ -173,7 +179,7 @@ export function dashboardReport(store: DemoStore, key: DashboardPeriodKey): Dash
     },
     monthly: monthlyFigures(store, profitOf),
     receivables_aging: { labels: aging.labels, totals: aging.totals },
-    top_customers: topCustomers(store, { from: period.from, to: period.to }),
-    todo: todoCounts(store),
+    top_customers: topCustomers(store, { from: period.from, to: period.to }, sent),
+    todo: todoCounts(store, sent),
   };
 }

@@ -3,6 +3,7 @@ import { isLowOnStock } from '../core/items';
 import { countWhere } from '../core/lookup';
 import { invoiceDisplayStatus } from '../documents/invoice-view';
 import { expenseFacts, isOverdueBill, statementLineStatus } from './document-facts';
+import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 
 /**
  * The counts of open work over the whole store, whatever their dates: what the dashboard lists
@@ -25,10 +26,13 @@ export function draftDocumentCount(store: DemoStore): number {
 }
 
 /** Sent invoices with a balance left after their due date (credit notes never are). */
-export function overdueInvoiceCount(store: DemoStore): number {
+export function overdueInvoiceCount(
+  store: DemoStore,
+  sent: readonly SentSalesDocument[] = sentSalesDocuments(store),
+): number {
   return countWhere(
-    store.invoices,
-    (invoice) => invoice.status === 'sent' && invoiceDisplayStatus(store, invoice) === 'overdue',
+    sent,
+    ({ record, balance }) => invoiceDisplayStatus(store, record, balance) === 'overdue',
   );
 }
 
