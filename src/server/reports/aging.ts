@@ -15,7 +15,7 @@ import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documen
 
 export type AgingKind = 'ar' | 'ap';
 
-export const agingLabels = ['current', '1-30', '31-60', '61-90', '90+'];
+export const agingLabels: readonly string[] = ['current', '1-30', '31-60', '61-90', '90+'];
 
 export type AgingRow = { contact_id: number; name: string; buckets: number[]; total: number };
 

@@ -1,4 +1,4 @@
-import { naturalBalance } from '../core/account-balances';
+import { naturalBalance, type AccountTotals } from '../core/account-balances';
 import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { salesDocumentTotal } from '../core/document-money';
@@ -13,8 +13,8 @@ import {
 } from './dashboard-period';
 import { profitAndLoss, type ProfitAndLoss } from './profit-and-loss';
 import { reportLedger } from './report-ledger';
-import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import { isWithin, upTo, type DayWindow } from './report-window';
+import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import {
   draftDocumentCount,
   lowStockItemCount,
@@ -155,7 +155,7 @@ export function dashboardReport(store: DemoStore, key: DashboardPeriodKey): Dash
   const previous = profitOf({ from: period.previous_from, to: period.previous_to });
   const closing = ledger.totals(upTo(period.to));
   const previousClosing = ledger.totals(upTo(period.previous_to));
-  const balanceOf = (totals: typeof closing, code: string) =>
+  const balanceOf = (totals: AccountTotals, code: string) =>
     store.roundMoney(naturalBalance(store, totals, code));
   const sent = sentSalesDocuments(store);
   const aging = agingReport(store, 'ar', undefined, sent);
