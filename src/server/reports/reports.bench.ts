@@ -36,12 +36,20 @@ function post(store: DemoStore, date: string, lines: JournalLineInput[], memo: s
   return postJournal(store, { date, memo, lines, source: 'manual', createdBy: 'admin' }).id;
 }
 
-/** A sale of 1 to 40 units with sales tax, its journal and, for three in five, a payment. */
+/**
+ * A sale of 1 to 5 units of a product (with its cost) or of design hours (a service, no cost),
+ * with sales tax, its journal and, for three in five, a payment.
+ */
 function addSale(store: DemoStore, i: number, date: string, contactId: number): void {
   const R = (amount: number) => store.roundMoney(amount);
-  const net = R(((i * 7919) % 40_000) / 100 + 5);
+  const itemId = 1 + (i % 3);
+  const service = itemId === 3;
+  const qty = 1 + (i % 5);
+  const unitPrice = R(((i * 7919) % 20_000) / 100 + 5);
+  const unitCost = service ? 0 : R(unitPrice * 0.6);
+  const net = R(qty * unitPrice);
   const tax = R(net * 0.0825);
-  const cost = R(net * 0.6);
+  const cost = R(qty * unitCost);
   const status = i % 20 === 0 ? 'draft' : i % 20 === 1 ? 'void' : 'sent';
   const invoice = testInvoice({
     id: store.nextId('inv'),
@@ -52,27 +60,32 @@ function addSale(store: DemoStore, i: number, date: string, contactId: number): 
     total: status === 'draft' ? null : R(net + tax),
     lines: [
       testDocumentLine({
-        item_id: 1 + (i % 3),
-        qty: 1 + (i % 40),
-        unit_price: net,
+        item_id: itemId,
+        qty,
+        unit_price: unitPrice,
         tax_code: 'std',
         net,
         tax_amount: tax,
-        unit_cost: cost,
+        unit_cost: unitCost,
       }),
     ],
   });
   store.invoices.push(invoice);
   if (status !== 'sent') return;
+  const costLines: JournalLineInput[] = service
+    ? []
+    : [
+        { account_code: '5000', debit: cost },
+        { account_code: '1300', credit: cost },
+      ];
   invoice.journal_id = post(
     store,
     date,
     [
       { account_code: '1200', debit: net + tax },
-      { account_code: i % 2 === 0 ? '4000' : '4100', credit: net },
+      { account_code: service ? '4100' : '4000', credit: net },
       { account_code: '2100', credit: tax },
-      { account_code: '5000', debit: cost },
-      { account_code: '1300', credit: cost },
+      ...costLines,
     ],
     `Invoice ${invoice.number}`,
   );
@@ -267,10 +280,14 @@ for (const [path, query] of routes) {
   describe(label, () => {
     for (const size of sizes) {
       const { call } = servers.get(size)!;
-      bench(`${size} documents`, () => {
-        const reply = call('GET', path, { query });
-        if (reply.status !== 200) throw new Error(`${label} answered ${reply.status}`);
-      });
+      bench(
+        `${size} documents`,
+        () => {
+          const reply = call('GET', path, { query });
+          if (reply.status !== 200) throw new Error(`${label} answered ${reply.status}`);
+        },
+        { time: 1000 },
+      );
     }
   });
 }
