@@ -24,6 +24,12 @@ export const transportLatencyMs = 120;
 /** Two amounts of money count as equal, and a balance as settled, within this tolerance. */
 export const moneyTolerance = 0.004;
 
+/** The trial balance counts as balanced when its unrounded debit and credit sums differ by less. */
+export const trialBalanceTolerance = 0.005;
+
+/** The balance sheet balances, and the cash flow reconciles with the cash accounts, within less. */
+export const statementTolerance = 0.01;
+
 /**
  * The payment-link token of a document is its link counter value n mapped to n × multiplier +
  * addend and written in base 36, so consecutive documents get tokens that do not look consecutive.

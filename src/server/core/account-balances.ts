@@ -50,7 +50,12 @@ export function naturalBalance(
   code: string,
 ): number {
   const account = accountByCode(store, code);
-  return account ? sideBalance(account, totals.get(code)) : 0;
+  return account ? accountNaturalBalance(account, totals) : 0;
+}
+
+/** Like `naturalBalance`, for an account already at hand (no lookup by code). */
+export function accountNaturalBalance(account: AccountRecord, totals: AccountTotals): number {
+  return sideBalance(account, totals.get(account.code));
 }
 
 function sideBalance(account: AccountRecord, sums: DebitCredit | undefined): number {

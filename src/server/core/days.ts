@@ -63,13 +63,51 @@ export function addDays(day: string, days: number): string {
   return dayText(date);
 }
 
-/** The whole calendar days from one day text to another (negative when the second is earlier). */
+/**
+ * The number of a day text counted from 1970-01-01, read as `parseDay` reads it (a malformed
+ * text fails), by calendar arithmetic alone: reports count the days of thousands of documents,
+ * and a local date costs a time-zone lookup each.
+ */
+function dayNumber(text: string): number {
+  const match = dayPattern.exec(text.length > 10 ? text.slice(0, 10) : text);
+  if (match) {
+    const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    if (month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)) {
+      // Days from the civil date, counting years from March so that the leap day comes last.
+      const marchYear = month <= 2 ? year - 1 : year;
+      const era = Math.floor(marchYear / 400);
+      const yearOfEra = marchYear - era * 400;
+      const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+      const dayOfEra =
+        yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+      return era * 146_097 + dayOfEra - 719_468;
+    }
+  }
+  throw new Error(`Invalid date format: ${text}`);
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return leap ? 29 : 28;
+}
+
+/** The whole calendar days from one day text to another: negative when the second is earlier. */
 export function daysBetween(from: string, to: string): number {
-  const utcDay = (day: string) => {
-    const date = parseDay(day);
-    return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  };
-  return Math.round((utcDay(to) - utcDay(from)) / 86_400_000);
+  return dayNumber(to) - dayNumber(from);
+}
+
+/** The first day of the month that lies a number of months after (or before) a day's month. */
+export function monthStart(day: string, monthsLater = 0): string {
+  const date = parseDay(day);
+  date.setDate(1);
+  date.setMonth(date.getMonth() + monthsLater);
+  return dayText(date);
+}
+
+/** The last day of a day's month. */
+export function monthEnd(day: string): string {
+  return addDays(monthStart(day, 1), -1);
 }
 
 /** A moment as local "YYYY-MM-DDTHH:MM:SS.mmm" without a zone designator. */

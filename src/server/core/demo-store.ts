@@ -41,6 +41,8 @@ export function languageKey(code: string): Language {
 export class DemoStore {
   readonly language: Language;
   readonly today: Date;
+  /** Today as "YYYY-MM-DD", written once: reports compare thousands of dates with it. */
+  readonly todayText: string;
   businessProfile: BusinessProfileRecord = {};
   settings: CompanySettingsRecord = blankCompanySettings();
 
@@ -72,11 +74,7 @@ export class DemoStore {
   constructor(language: Language) {
     this.language = language;
     this.today = startOfDay(now());
-  }
-
-  /** Today as "YYYY-MM-DD". */
-  get todayText(): string {
-    return dayText(this.today);
+    this.todayText = dayText(this.today);
   }
 
   /** The counter's next value; the first call for a key gives 1. */

@@ -12,8 +12,11 @@ import type { JsonValue } from './json';
 import type {
   AccountRecord,
   BankAccountRecord,
+  BillLineRecord,
   BillRecord,
   ContactRecord,
+  DocumentLineRecord,
+  ExpenseRecord,
   InvoiceRecord,
   ItemRecord,
   JournalLineRecord,
@@ -28,6 +31,7 @@ import type {
 } from './records';
 import { postJournal } from './journals';
 import { newPaymentRecord } from '../documents/payment-records';
+import { seedChartOfAccounts } from '../seed/chart-of-accounts';
 import { taxAccountForKind } from './tax-codes';
 import { testPermissions, testSettings, testUser } from './test-store';
 import { makeToken } from './tokens';
@@ -108,6 +112,8 @@ export type LedgerTestOptions = {
   users?: UserRecord[];
   permissions?: PermissionMap;
   lockDate?: string | null;
+  /** The sample business's chart of accounts in place of the test chart (the cash flow reads its codes). */
+  seededChart?: boolean;
   /** A store to answer from, in place of a new ledger test store (the options above then unused). */
   store?: DemoStore;
 };
@@ -116,7 +122,8 @@ export type LedgerTestOptions = {
 export function ledgerTestStore(options: LedgerTestOptions = {}): DemoStore {
   const language = options.language ?? 'en';
   const store = new DemoStore(language);
-  store.accounts.push(...testChart());
+  if (options.seededChart) seedChartOfAccounts(store);
+  else store.accounts.push(...testChart());
   store.taxCodes.push(...testTaxCodes(language));
   store.settings = testSettings({ lock_date: options.lockDate ?? null });
   store.users.push(...(options.users ?? testUsers()));
@@ -416,6 +423,24 @@ export function testStatementLine(
   };
 }
 
+/** A document line; as a draft's line unless posted amounts are given. */
+export function testDocumentLine(fields: Partial<DocumentLineRecord> = {}): DocumentLineRecord {
+  return {
+    item_id: null,
+    description: 'Item',
+    qty: 1,
+    unit_price: 0,
+    discount_pct: 0,
+    tax_code: null,
+    account_code: null,
+    wht_code: null,
+    net: null,
+    tax_amount: null,
+    unit_cost: 0,
+    ...fields,
+  };
+}
+
 /**
  * Receives a payment on an invoice the way the books would see it: a journal from the bank
  * against receivables, and the payment record on the invoice. No checks: tests use it to set up
@@ -452,4 +477,62 @@ export function addTestPayment(
   });
   invoice.payments.push(payment);
   return payment;
+}
+
+/** A posted bill line: an expense line of "6300" at one unit, without tax unless said. */
+export function testBillLine(fields: Partial<BillLineRecord> & { net: number }): BillLineRecord {
+  const { net, ...rest } = fields;
+  return {
+    item_id: null,
+    description: 'Supplies',
+    qty: 1,
+    unit_price: net,
+    discount_pct: 0,
+    tax_code: null,
+    account_code: '6300',
+    wht_code: null,
+    net,
+    tax_amount: 0,
+    unit_cost: 0,
+    wht_amount: 0,
+    ...rest,
+  };
+}
+
+/** A payment record on a bill, as a bill payment stores it. */
+export function testBillPayment(id: number, amount: number, date = '2026-07-05'): PaymentRecord {
+  return {
+    id,
+    date,
+    amount,
+    discount: 0,
+    account_code: '1100',
+    method: 'transfer',
+    reference: null,
+    journal_id: 0,
+  };
+}
+
+/** A pending expense of 10 on office supplies, paid in cash, without tax unless said. */
+export function testExpense(
+  fields: Partial<ExpenseRecord> & Pick<ExpenseRecord, 'id'>,
+): ExpenseRecord {
+  const { id, ...rest } = fields;
+  return {
+    id,
+    number: `EXP-${String(fields.id).padStart(5, '0')}`,
+    date: '2026-07-01',
+    payee: 'Corner shop',
+    category_code: '6300',
+    amount: 10,
+    tax_code: null,
+    paid_from: '1000',
+    status: 'pending',
+    receipt_url: null,
+    note: null,
+    reject_reason: null,
+    submitted_by: 'staff',
+    journal_id: null,
+    ...rest,
+  };
 }

@@ -10,6 +10,11 @@ export function findById<T extends { id?: unknown }>(
   return collection.find((record) => record.id === id);
 }
 
+/** How many records pass a test. */
+export function countWhere<T>(records: readonly T[], test: (record: T) => boolean): number {
+  return records.reduce((count, record) => (test(record) ? count + 1 : count), 0);
+}
+
 /** Like `findById`, or a 404 "<kind> not found". */
 export function findByIdOrThrow<T extends { id?: unknown }>(
   collection: readonly T[],

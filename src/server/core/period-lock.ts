@@ -2,6 +2,7 @@ import { calendarDayText, isDayText, type CalendarDay } from './days';
 import { DemoError } from './demo-error';
 import type { DemoStore } from './demo-store';
 import { jsonText, textOrNone } from './json';
+import { countWhere } from './lookup';
 import type { UserRecord } from './records';
 
 /**
@@ -30,10 +31,6 @@ export function checkPeriodLock(store: Pick<DemoStore, 'settings'>, day: Calenda
  */
 function checkLockDateForm(date: string): void {
   if (!isDayText(date)) throw new DemoError(422, 'Date must be a valid date (YYYY-MM-DD)');
-}
-
-function countWhere<T>(records: readonly T[], test: (record: T) => boolean): number {
-  return records.reduce((count, record) => (test(record) ? count + 1 : count), 0);
 }
 
 /**

@@ -20,15 +20,17 @@ export function isPastDue(store: DemoStore, invoice: InvoiceRecord): boolean {
 
 /**
  * Draft and void as stored; every live credit note "credit"; then "paid" when nothing is due,
- * else "overdue" past the due date, else "partial" once something is paid, else "sent".
+ * else "overdue" past the due date, else "partial" once something is paid, else "sent". A caller
+ * that has the balance due at hand may pass it.
  */
 export function invoiceDisplayStatus(
   store: DemoStore,
   invoice: InvoiceRecord,
+  balanceDue: number = invoiceBalanceDue(store, invoice),
 ): InvoiceDisplayStatus {
   if (invoice.status === 'void' || invoice.status === 'draft') return invoice.status;
   if (invoice.doc_type === 'credit') return 'credit';
-  if (invoiceBalanceDue(store, invoice) <= moneyTolerance) return 'paid';
+  if (balanceDue <= moneyTolerance) return 'paid';
   if (isPastDue(store, invoice)) return 'overdue';
   return amountPaid(invoice) > 0 ? 'partial' : 'sent';
 }

@@ -7,7 +7,7 @@ import type { JsonValue } from '../core/json';
 import { findByIdOrThrow } from '../core/lookup';
 import { newestDocumentFirst } from '../core/ordering';
 import type { InvoiceRecord, QuoteRecord } from '../core/records';
-import { agingLabels, agingReport } from '../reports/aging-report';
+import { agingLabels, agingReport } from '../reports/aging';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { simulateOnlinePayment } from './payment-simulator';
 import { quoteView, type QuoteView } from './quote-view';

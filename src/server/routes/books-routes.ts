@@ -22,6 +22,18 @@ import {
 } from '../core/journal-endpoints';
 import { onClosePeriod, onReopenPeriod } from '../core/period-lock-endpoints';
 import { Guard, type DemoRouteTable } from '../core/route-table';
+import {
+  onAgingReport,
+  onBalanceSheet,
+  onCashFlow,
+  onClosingChecklist,
+  onDashboard,
+  onGeneralLedger,
+  onProfitAndLoss,
+  onSalesReport,
+  onTaxReport,
+  onTrialBalance,
+} from '../reports/report-endpoints';
 import { bindStore } from './bind-store';
 
 /** Routes of accounts, journals, banking, closing, dashboard and reports (rows 54-82). */
@@ -65,8 +77,25 @@ export function addBooksRoutes(table: DemoRouteTable, store: DemoStore): void {
     Guard.write,
     'banking',
   );
-  // Row 71, the closing checklist (GET /closing), comes here.
+  // Row 71: the closing checklist.
+  table.add('GET', '/closing', on(onClosingChecklist), Guard.module, 'accounting');
   // Rows 72-73: closing and reopening periods.
   table.add('POST', '/closing', on(onClosePeriod), Guard.write, 'accounting');
   table.add('POST', '/closing/reopen', on(onReopenPeriod), Guard.write, 'accounting');
+  // Rows 74-82: the dashboard and the reports.
+  table.add('GET', '/dashboard', on(onDashboard), Guard.module, 'dash');
+  table.add('GET', '/reports/profit-loss', on(onProfitAndLoss), Guard.module, 'reports');
+  table.add('GET', '/reports/balance-sheet', on(onBalanceSheet), Guard.module, 'reports');
+  table.add('GET', '/reports/cash-flow', on(onCashFlow), Guard.module, 'reports');
+  table.add('GET', '/reports/trial-balance', on(onTrialBalance), Guard.module, 'reports');
+  table.add(
+    'GET',
+    '/reports/general-ledger/{code}',
+    on(onGeneralLedger),
+    Guard.module,
+    'accounting',
+  );
+  table.add('GET', '/reports/aging/{kind}', on(onAgingReport), Guard.module, 'reports');
+  table.add('GET', '/reports/sales', on(onSalesReport), Guard.module, 'reports');
+  table.add('GET', '/reports/tax', on(onTaxReport), Guard.module, 'tax');
 }

@@ -637,7 +637,7 @@ describe.each(['en', 'id'] as const)('the sample business of edition %s', (langu
       'public/invoices/{token}': salesInvoices()[0].token,
       'me/invoices/{id}': String(ownInvoice.id),
       'reports/general-ledger/{code}': '1100',
-      'reports/aging/{kind}': 'receivables',
+      'reports/aging/{kind}': 'ar',
     };
     const queries: Record<string, Record<string, string>> = {
       '/bank-accounts/{id}/reconciliation': { statement_date: today },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDays } from '../core/days';
 import { addTestPayment, testInvoice, tradingTestStore } from '../core/ledger-test-store';
-import { agingReport } from './aging-report';
+import { agingReport } from './aging';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

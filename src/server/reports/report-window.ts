@@ -1,0 +1,42 @@
+import { addDays, monthStart } from '../core/days';
+import type { DemoRequest } from '../core/demo-request';
+import type { DemoStore } from '../core/demo-store';
+
+/**
+ * The window of dates a report covers. Dates are "YYYY-MM-DD" texts and compare as texts, so a
+ * window taken from a query is used as it was given: an empty "to" lets nothing in, an empty
+ * "from" keeps nothing out, and a "from" after the "to" covers nothing.
+ */
+
+/** From `from` to `to`, both included; null leaves that side open. */
+export type ReportWindow = { readonly from: string | null; readonly to: string | null };
+
+/** A window with both ends given. */
+export type DayWindow = { readonly from: string; readonly to: string };
+
+/** Every date up to a day, that day included (every date at all for null). */
+export function upTo(day: string | null): ReportWindow {
+  return { from: null, to: day };
+}
+
+export function isWithin(day: string, window: ReportWindow): boolean {
+  return (window.from === null || day >= window.from) && (window.to === null || day <= window.to);
+}
+
+/** The 90 days up to today: from 89 days before today to today. */
+export function lastNinetyDays(store: DemoStore): DayWindow {
+  return { from: addDays(store.todayText, -89), to: store.todayText };
+}
+
+/** Today's month up to today. */
+export function monthToDate(store: DemoStore): DayWindow {
+  return { from: monthStart(store.todayText), to: store.todayText };
+}
+
+/** The "start" and "end" queries, each as given when present (even empty), else its default. */
+export function queryWindow(request: DemoRequest, defaults: DayWindow): DayWindow {
+  return {
+    from: request.textQuery('start', defaults.from),
+    to: request.textQuery('end', defaults.to),
+  };
+}

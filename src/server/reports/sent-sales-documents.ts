@@ -1,0 +1,18 @@
+import type { DemoStore } from '../core/demo-store';
+import { invoiceBalanceDue } from '../core/document-money';
+import type { InvoiceRecord } from '../core/records';
+
+/**
+ * The sent invoices and credit notes with the balance due on each now. Working the balances out
+ * is most of what the receivables aging and the overdue count cost, so a request that needs both
+ * (the dashboard) reads them once and hands the list to each.
+ */
+
+export type SentSalesDocument = { readonly record: InvoiceRecord; readonly balance: number };
+
+/** In stored order; paid ones included. */
+export function sentSalesDocuments(store: DemoStore): SentSalesDocument[] {
+  return store.invoices
+    .filter((record) => record.status === 'sent')
+    .map((record) => ({ record, balance: invoiceBalanceDue(store, record) }));
+}

@@ -1,0 +1,47 @@
+import type { DemoStore } from '../core/demo-store';
+import { isLowOnStock } from '../core/items';
+import { countWhere } from '../core/lookup';
+import { invoiceDisplayStatus } from '../documents/invoice-view';
+import { expenseFacts, isOverdueBill, statementLineStatus } from './document-facts';
+import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
+
+/**
+ * The counts of open work over the whole store, whatever their dates: what the dashboard lists
+ * as to-do items and the closing checklist as checks.
+ */
+
+/** Statement lines of every bank account not matched yet. */
+export function unmatchedStatementLineCount(store: DemoStore): number {
+  return countWhere(store.statementLines, (line) => statementLineStatus(line) === 'new');
+}
+
+export function pendingExpenseCount(store: DemoStore): number {
+  return countWhere(store.expenses, (expense) => expenseFacts(expense).status === 'pending');
+}
+
+/** Draft invoices, credit notes and bills. */
+export function draftDocumentCount(store: DemoStore): number {
+  const isDraft = (document: { status?: unknown }) => document.status === 'draft';
+  return countWhere(store.invoices, isDraft) + countWhere(store.bills, isDraft);
+}
+
+/** Sent invoices with a balance left after their due date (credit notes never are). */
+export function overdueInvoiceCount(
+  store: DemoStore,
+  sent: readonly SentSalesDocument[] = sentSalesDocuments(store),
+): number {
+  return countWhere(
+    sent,
+    ({ record, balance }) => invoiceDisplayStatus(store, record, balance) === 'overdue',
+  );
+}
+
+/** Approved bills with a balance left after their due date. */
+export function overdueBillCount(store: DemoStore): number {
+  return countWhere(store.bills, (bill) => isOverdueBill(store, bill));
+}
+
+/** Products at or below their reorder level. */
+export function lowStockItemCount(store: DemoStore): number {
+  return countWhere(store.items, isLowOnStock);
+}
