@@ -3,7 +3,6 @@ import type { DemoStore } from '../core/demo-store';
 import { billBalanceDue } from '../core/document-money';
 import { findById } from '../core/lookup';
 import { moneyTolerance } from '../settings';
-import { billFacts } from './document-facts';
 import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 
 /**
@@ -63,11 +62,10 @@ function openItems(
             balance,
           }))
       : store.bills
-          .map((bill) => ({ bill, facts: billFacts(bill) }))
-          .filter(({ facts }) => facts.status === 'approved' && facts.issueDate <= day)
-          .map(({ bill, facts }) => ({
-            contactId: facts.contactId,
-            dueDate: facts.dueDate,
+          .filter((bill) => bill.status === 'approved' && bill.issue_date <= day)
+          .map((bill) => ({
+            contactId: bill.contact_id,
+            dueDate: bill.due_date,
             balance: billBalanceDue(store, bill),
           }));
   return items.filter((item) => item.balance > moneyTolerance);

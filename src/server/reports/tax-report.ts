@@ -1,6 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
 import { splitExpenseTax } from '../core/expense-tax';
-import { billFacts, expenseFacts } from './document-facts';
 import { isWithin, type DayWindow } from './report-window';
 
 /**
@@ -55,20 +54,20 @@ function outputSums(store: DemoStore, window: DayWindow): SectionSums {
 function inputSums(store: DemoStore, window: DayWindow): { input: SectionSums; withheld: number } {
   const input: SectionSums = new Map();
   let withheld = 0;
-  for (const record of store.bills) {
-    const bill = billFacts(record);
-    if (bill.status !== 'approved' || !isWithin(bill.issueDate, window)) continue;
+  for (const bill of store.bills) {
+    if (bill.status !== 'approved' || !isWithin(bill.issue_date, window)) continue;
     for (const line of bill.lines) {
-      if (line.taxCode !== null) addToSection(input, line.taxCode, line.net, line.taxAmount);
-      withheld += line.whtAmount;
+      if (line.tax_code !== null) {
+        addToSection(input, line.tax_code, line.net ?? 0, line.tax_amount ?? 0);
+      }
+      withheld += line.wht_amount ?? 0;
     }
   }
-  for (const record of store.expenses) {
-    const expense = expenseFacts(record);
-    if (expense.status !== 'approved' || expense.taxCode === null) continue;
+  for (const expense of store.expenses) {
+    if (expense.status !== 'approved' || expense.tax_code === null) continue;
     if (!isWithin(expense.date, window)) continue;
-    const { net, tax } = splitExpenseTax(store, record);
-    addToSection(input, expense.taxCode, net, tax);
+    const { net, tax } = splitExpenseTax(store, expense);
+    addToSection(input, expense.tax_code, net, tax);
   }
   return { input, withheld };
 }

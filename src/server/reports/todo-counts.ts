@@ -2,7 +2,7 @@ import type { DemoStore } from '../core/demo-store';
 import { isLowOnStock } from '../core/items';
 import { countWhere } from '../core/lookup';
 import { invoiceDisplayStatus } from '../documents/invoice-view';
-import { expenseFacts, isOverdueBill, statementLineStatus } from './document-facts';
+import { billDisplayStatus } from '../documents/bill-view';
 import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 
 /**
@@ -12,11 +12,11 @@ import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documen
 
 /** Statement lines of every bank account not matched yet. */
 export function unmatchedStatementLineCount(store: DemoStore): number {
-  return countWhere(store.statementLines, (line) => statementLineStatus(line) === 'new');
+  return countWhere(store.statementLines, (line) => line.status === 'new');
 }
 
 export function pendingExpenseCount(store: DemoStore): number {
-  return countWhere(store.expenses, (expense) => expenseFacts(expense).status === 'pending');
+  return countWhere(store.expenses, (expense) => expense.status === 'pending');
 }
 
 /** Draft invoices, credit notes and bills. */
@@ -38,7 +38,7 @@ export function overdueInvoiceCount(
 
 /** Approved bills with a balance left after their due date. */
 export function overdueBillCount(store: DemoStore): number {
-  return countWhere(store.bills, (bill) => isOverdueBill(store, bill));
+  return countWhere(store.bills, (bill) => billDisplayStatus(store, bill) === 'overdue');
 }
 
 /** Products at or below their reorder level. */
