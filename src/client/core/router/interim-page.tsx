@@ -39,7 +39,7 @@ export function InterimPage({ screen, path, args }: InterimPageProps) {
   const entries = Object.entries(args);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={screen} />
+      <PageAppBar title={screen} back={path !== '/home'} />
       <Stack spacing={2} sx={{ p: 2 }}>
         <Typography variant="body1">
           {tr('This screen comes with a later version of the app.')}

@@ -10,6 +10,8 @@ export interface PageAppBarProps {
   readonly title: string;
   /** What the back arrow does; back in the history (or to the start, when there is none) by default. */
   readonly onBack?: () => void;
+  /** Shows the back arrow; a page at the top of the app (the home page) has none. */
+  readonly back?: boolean;
 }
 
 /** True when the history holds a page of this app before the current one. */
@@ -21,21 +23,24 @@ function canGoBack(): boolean {
 }
 
 /** A page's app bar: the back arrow and the title. */
-export function PageAppBar({ title, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, back: showsBack = true }: PageAppBarProps) {
   const navigate = useNavigate();
   const back = onBack ?? (() => (canGoBack() ? navigate(-1) : navigate('/', { replace: true })));
   return (
     <AppBar>
       <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={tr('Back')}
-          onClick={() => void back()}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
+        {showsBack && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={tr('Back')}
+            onClick={() => void back()}
+            sx={{ mr: 1 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
           {title}
         </Typography>
       </Toolbar>

@@ -40,6 +40,9 @@ export const loginFieldsAtom = atom<LoginFields>({ username: '', password: '' })
 
 const white = '#FFFFFF';
 
+/** The two small text buttons under "Sign in", side by side at 360 px in both languages. */
+const linkButton = { px: 0.5, minWidth: 0, fontSize: 13, lineHeight: 1.3 } as const;
+
 /** The sign-in page: user name and password, the ways to other public pages, and the demo accounts. */
 export function LoginScreen() {
   const session = useAtomValue(sessionProvider);
@@ -86,7 +89,7 @@ export function LoginScreen() {
             event.preventDefault();
             void submitLogin();
           }}
-          sx={{ mt: 3, alignSelf: 'stretch', borderRadius: '22px', p: 2.5 }}
+          sx={{ mt: 3, alignSelf: 'stretch', borderRadius: '22px', p: 2 }}
         >
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, mb: 2 }}>
             {tr('Sign in')}
@@ -160,14 +163,19 @@ export function LoginScreen() {
               tr('Sign in')
             )}
           </Button>
-          <Stack
-            direction="row"
-            sx={{ mt: 1, justifyContent: 'space-between', flexWrap: 'wrap', gap: 0.5 }}
-          >
-            <Button size="small" onClick={() => void navigate('/forgot')} sx={{ px: 0.5 }}>
+          <Stack direction="row" sx={{ mt: 1, justifyContent: 'space-between', gap: 1 }}>
+            <Button
+              size="small"
+              onClick={() => void navigate('/forgot')}
+              sx={{ ...linkButton, flexShrink: 0 }}
+            >
               {tr('Forgot password?')}
             </Button>
-            <Button size="small" onClick={() => void navigate('/register')} sx={{ px: 0.5 }}>
+            <Button
+              size="small"
+              onClick={() => void navigate('/register')}
+              sx={{ ...linkButton, textAlign: 'right' }}
+            >
               {tr('Customer portal sign-up')}
             </Button>
           </Stack>

@@ -31,6 +31,7 @@ const moveMs = 300;
 /** Sideways swipeable pages on a scroll-snapping row, moved by code with the ease-out curve. */
 export function useSwipePages(onPageChange: (index: number) => void): SwipePages {
   const ref = useRef<HTMLDivElement | null>(null);
+  const moving = useRef(0);
   const reducedMotion = useReducedMotion();
 
   const onScroll = useCallback(() => {
@@ -43,6 +44,7 @@ export function useSwipePages(onPageChange: (index: number) => void): SwipePages
     (index: number) => {
       const row = ref.current;
       if (row === null) return;
+      cancelAnimationFrame(moving.current);
       const start = row.scrollLeft;
       const target = index * row.clientWidth;
       if (reducedMotion) {
@@ -55,10 +57,10 @@ export function useSwipePages(onPageChange: (index: number) => void): SwipePages
       const step = (now: number) => {
         const share = Math.min(1, (now - began) / moveMs);
         row.scrollLeft = start + (target - start) * easeOut(share);
-        if (share < 1) requestAnimationFrame(step);
+        if (share < 1) moving.current = requestAnimationFrame(step);
         else row.style.scrollSnapType = '';
       };
-      requestAnimationFrame(step);
+      moving.current = requestAnimationFrame(step);
     },
     [reducedMotion],
   );
