@@ -1,6 +1,7 @@
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import type { JsonValue } from './json';
+import { hashDemoPasswordsAhead } from '../seed/sample-users';
 import { transportLatencyMs } from '../settings';
 
 /** A request as the HTTP client hands it over: the body value travels in memory, never as text. */
@@ -46,7 +47,8 @@ export class DemoAdapter {
   constructor(readonly server: DemoServer) {}
 
   async fetch(request: TransportRequest): Promise<TransportResponse> {
-    await pause(transportLatencyMs);
+    // The first request seeds a store: its demo passwords are hashed during the pause.
+    await Promise.all([pause(transportLatencyMs), hashDemoPasswordsAhead()]);
     try {
       const url = new URL(request.url, 'http://in-app.invalid');
       const query: Record<string, string> = {};
