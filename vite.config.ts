@@ -35,6 +35,40 @@ function preloadFonts(): Plugin {
 }
 
 /**
+ * The entry paints the start-up picture first and then runs the app's code in steps (dynamic
+ * imports). It finds the files of those steps in a meta tag of the page and fetches them all at
+ * once right after the first paint, so that no step waits for the network and nothing is
+ * fetched before the picture shows. The entry's own script comes after the picture and fonts.
+ */
+function listStartUpSteps(): Plugin {
+  return {
+    name: 'list-start-up-steps',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const entry = context.chunk;
+        if (entry === undefined) return html;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk' || files.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.forEach(visit);
+        [entry.fileName, ...entry.imports].forEach((file) => files.delete(file));
+        const list = [...files].map((file) => `/${file}`).join(' ');
+        return html
+          .replace('<script type="module"', '<script type="module" fetchpriority="low"')
+          .replace('</head>', `  <meta name="start-up-scripts" content="${list}" />\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
  * Marks the colour library's modules as free of side effects (its package does not say so), so
  * that the build keeps only the colour space and tonal palettes the theme uses.
  */
@@ -60,6 +94,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFonts(),
+    listStartUpSteps(),
     colorLibraryWithoutSideEffects(),
     VitePWA({
       registerType: 'autoUpdate',

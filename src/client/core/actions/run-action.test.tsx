@@ -9,7 +9,7 @@ import { createTestApp } from '../test-app';
 import { demoCredentials } from '../../../server';
 import type { PageContext } from './page-context';
 import { runAction, runActionForResult } from './run-action';
-import { snackDurationMs } from './snack-host';
+import { snackDurationMs } from './snack-bar';
 import { showSnack } from './snack-messenger';
 
 const mounted: PageContext = { mounted: true };

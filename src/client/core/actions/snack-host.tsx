@@ -1,9 +1,8 @@
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { red } from '@mui/material/colors';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { messengerKey, type Snack } from './snack-messenger';
 
-export const snackDurationMs = 4000;
+/** The snack bar itself is loaded with the first message: the first page does without it. */
+const SnackBar = lazy(async () => ({ default: (await import('./snack-bar')).SnackBar }));
 
 interface ShownSnack extends Snack {
   /** A new key for every snack, so that a new one replaces the current one at once. */
@@ -30,25 +29,9 @@ export function SnackHost() {
   }, []);
 
   if (snack === null) return null;
-  const close = (_event: unknown, reason?: SnackbarCloseReason) => {
-    // A tap elsewhere on the page does not cut a message short.
-    if (reason !== 'clickaway') setOpen(false);
-  };
   return (
-    <Snackbar
-      key={snack.key}
-      open={open}
-      autoHideDuration={snackDurationMs}
-      onClose={close}
-      message={snack.message}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: 'calc(28px + env(safe-area-inset-bottom))' }}
-      slotProps={{
-        content: {
-          role: snack.error ? 'alert' : 'status',
-          sx: snack.error ? { backgroundColor: red[700], color: '#FFFFFF' } : undefined,
-        },
-      }}
-    />
+    <Suspense fallback={null}>
+      <SnackBar key={snack.key} snack={snack} open={open} onClose={() => setOpen(false)} />
+    </Suspense>
   );
 }

@@ -1,10 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { enUS, idID } from '@mui/material/locale';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { SnackHost } from '../actions/snack-host';
 import { DialogHost } from '../dialogs/dialog-host';
@@ -13,18 +12,12 @@ import { brandNameProvider } from '../profile/brand-name';
 import { appRouterOf } from '../router/app-router';
 import { setDisplayLanguage } from '../settings/current-language';
 import { settingsProvider } from '../settings/settings-controller';
-import type { ThemeMode } from '../settings/theme-mode';
-import { buildTheme, type Brightness } from '../theme/build-theme';
+import { appTheme, systemDarkQuery } from '../theme/app-theme';
 
 const pageStyles = {
   'html, body, #root': { height: '100%' },
   body: { overscrollBehaviorY: 'none' },
 };
-
-function brightnessOf(mode: ThemeMode, systemDark: boolean): Brightness {
-  if (mode === 'system') return systemDark ? 'dark' : 'light';
-  return mode;
-}
 
 /** The page's own title, language and browser colour follow the app. */
 function usePageChrome(title: string, language: string, theme: Theme): void {
@@ -52,14 +45,8 @@ export function AppChrome({ children }: { children: ReactNode }) {
   // The process-wide language and currency follow the settings on every build.
   setDisplayLanguage(settings.language);
 
-  const localization = settings.language === 'en' ? enUS : idID;
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const brightness = brightnessOf(settings.themeMode, systemDark);
-  // The light and the dark theme come from the same colours; only the one on screen is built.
-  const theme = useMemo(
-    () => buildTheme(colors.primary, colors.accent, brightness, localization),
-    [colors.primary, colors.accent, brightness, localization],
-  );
+  const systemDark = useMediaQuery(systemDarkQuery, { noSsr: true });
+  const theme = appTheme(settings, colors, systemDark);
   usePageChrome(brandName, settings.language, theme);
 
   return (

@@ -3,6 +3,7 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   type DataRouter,
+  type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
 import { SplashScreen } from '../app/splash-screen';
@@ -17,6 +18,7 @@ import { RootLayout } from './root-layout';
 import { RouteErrorPage } from './route-error-page';
 import { routePage } from './route-page';
 import { routeTable } from './route-table';
+import { waitForBrand } from './wait-for-brand';
 
 /** Raised whenever the redirect rules must run again for the page that is open. */
 export const routerRefresh = atom(0);
@@ -39,12 +41,17 @@ function appRoutes(store: AppStore): RouteObject[] {
   const guard = redirectLoader((path) =>
     redirectGuard(path, store.get(sessionProvider), store.get(onboardingDone)),
   );
+  const loader = async (args: LoaderFunctionArgs) => {
+    await waitForBrand(store);
+    return guard(args);
+  };
   return [
     {
       path: '/',
       element: <RootLayout />,
-      loader: guard,
-      // The rules read the sign-in state at that moment: run them before every navigation.
+      // The rules read the sign-in state at that moment: run them before every navigation,
+      // once the brand is known.
+      loader,
       shouldRevalidate: () => true,
       hydrateFallbackElement: <SplashScreen />,
       errorElement: <RouteErrorPage />,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { atom, useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { loadedBusinessProfileProvider } from '../profile/loaded-business-profile';
 import { settingsProvider } from '../settings/settings-controller';
 
@@ -15,12 +15,10 @@ const frameCurrency = atom((get) => get(loadedBusinessProfileProvider)?.currency
 export function PageFrame({ children }: { children: ReactNode }) {
   const language = useAtomValue(frameLanguage);
   const currency = useAtomValue(frameCurrency);
+  // The page is built anew in the background, in slices, and shown once complete.
+  const key = useDeferredValue(`${language}|${currency}`);
   return (
-    <Box
-      key={`${language}|${currency}`}
-      data-page-key={`${language}|${currency}`}
-      sx={{ height: '100%', overflowY: 'auto' }}
-    >
+    <Box key={key} data-page-key={key} sx={{ height: '100%', overflowY: 'auto' }}>
       {children}
     </Box>
   );

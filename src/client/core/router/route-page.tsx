@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
 import { data, type RouteObject } from 'react-router';
 import { PageFrame } from './page-frame';
 import {
@@ -15,8 +15,15 @@ export type ScreenBuilder = (state: RouteState) => ReactElement;
 /** Loads a screen's code (its own chunk) and gives its builder. */
 export type ScreenLoader = () => Promise<ScreenBuilder>;
 
-function RoutedScreen({ pattern, build }: { pattern: string; build: ScreenBuilder }) {
-  return <PageFrame>{build(useRouteState(pattern))}</PageFrame>;
+type ScreenComponent = ComponentType<{ readonly state: RouteState }>;
+
+function RoutedScreen({ pattern, Screen }: { pattern: string; Screen: ScreenComponent }) {
+  const state = useRouteState(pattern);
+  return (
+    <PageFrame>
+      <Screen state={state} />
+    </PageFrame>
+  );
 }
 
 /** Refuses a path whose id segment is not a whole number (/invoices/abc) as a page not found. */
@@ -32,14 +39,16 @@ function idChecker(pattern: string): RouteObject['loader'] {
 }
 
 /**
- * One route of the app: its screen, loaded with the route, inside the page frame. "/" is the
- * index page of the root layout.
+ * One route of the app: its screen inside the page frame. The screen's code is loaded when the
+ * page is first shown, never for a path that the redirect rules send elsewhere; until then the
+ * root layout shows the page before (or the splash). "/" is the index page of the root layout.
  */
 export function routePage(pattern: string, load: ScreenLoader): RouteObject {
-  const lazy = async () => {
+  const Screen = lazy(async () => {
     const build = await load();
-    return { element: <RoutedScreen pattern={pattern} build={build} /> };
-  };
+    return { default: ({ state }: { readonly state: RouteState }) => build(state) };
+  });
+  const element = <RoutedScreen pattern={pattern} Screen={Screen} />;
   const loader = idChecker(pattern);
-  return pattern === '/' ? { index: true, lazy } : { path: pattern, loader, lazy };
+  return pattern === '/' ? { index: true, element } : { path: pattern, loader, element };
 }
