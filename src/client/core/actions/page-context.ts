@@ -20,6 +20,3 @@ export function usePageContext(): PageContext {
   }, []);
   return context.current;
 }
-
-/** A page context that is always mounted: for actions that belong to no page. */
-export const appContext: PageContext = { mounted: true };

@@ -62,7 +62,7 @@ function isRequired(field: FormFieldSpec): boolean {
 }
 
 /** The first required field left empty, in the order of the list. */
-export function firstMissingField(
+function firstMissingField(
   fields: readonly FormFieldSpec[],
   texts: ReadonlyMap<string, string>,
 ): FormFieldSpec | undefined {

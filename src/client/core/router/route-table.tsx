@@ -13,8 +13,6 @@ import {
 /** One row of the route table: a path pattern and where its screen comes from. */
 export interface AppRoute {
   readonly path: string;
-  /** The screen's name, as the interim page shows it until the screen is built. */
-  readonly screen: string;
   readonly load: ScreenLoader;
 }
 
@@ -35,14 +33,14 @@ const byId = (name: string) => (state: RouteState) => ({ [name]: routeId(state) 
 const contactKind = (state: RouteState) => queryText(state, 'kind') || 'customer';
 
 /**
- * Every page of the app, in matching order: the first pattern that matches a path wins, so
- * "/invoices/new" comes before "/invoices/:id" (and likewise the "new" and "scan" pages).
+ * Every page of the app. A path takes the first pattern in this order that matches it:
+ * "/invoices/new" is listed before "/invoices/:id" (and likewise the "new" and "scan" pages),
+ * which the router's own ranking, fixed segments before parameters, agrees with.
  */
 export const routeTable: readonly AppRoute[] = [
-  { path: '/', screen: 'SplashScreen', load: eager(() => <SplashScreen />) },
+  { path: '/', load: eager(() => <SplashScreen />) },
   {
     path: '/onboarding',
-    screen: 'WelcomeScreen',
     load: async () => {
       const { WelcomeScreen } = await import('../../screens/home/welcome-screen');
       return () => <WelcomeScreen />;
@@ -50,7 +48,6 @@ export const routeTable: readonly AppRoute[] = [
   },
   {
     path: '/login',
-    screen: 'LoginScreen',
     load: async () => {
       const { LoginScreen } = await import('../../screens/home/login-screen');
       return () => <LoginScreen />;
@@ -58,24 +55,21 @@ export const routeTable: readonly AppRoute[] = [
   },
   {
     path: '/two-factor',
-    screen: 'TwoFactorScreen',
     load: async () => {
       const { TwoFactorScreen } = await import('../../screens/home/two-factor-screen');
       return () => <TwoFactorScreen />;
     },
   },
-  { path: '/forgot', screen: 'ResetPasswordScreen', load: interim('ResetPasswordScreen') },
-  { path: '/register', screen: 'PortalSignUpScreen', load: interim('PortalSignUpScreen') },
-  { path: '/home', screen: 'HomeShell', load: interim('HomeShell') },
-  { path: '/pay', screen: 'PayLookupScreen', load: interim('PayLookupScreen') },
+  { path: '/forgot', load: interim('ResetPasswordScreen') },
+  { path: '/register', load: interim('PortalSignUpScreen') },
+  { path: '/home', load: interim('HomeShell') },
+  { path: '/pay', load: interim('PayLookupScreen') },
   {
     path: '/pay/:token',
-    screen: 'InvoicePayScreen',
     load: interim('InvoicePayScreen', (state) => ({ token: routeText(state, 'token') })),
   },
   {
     path: '/invoices',
-    screen: 'SalesScreen',
     load: interim('SalesScreen', (state) => ({
       status: queryText(state, 'status'),
       quotes: queryFlag(state, 'quotes'),
@@ -83,7 +77,6 @@ export const routeTable: readonly AppRoute[] = [
   },
   {
     path: '/invoices/new',
-    screen: 'InvoiceFormScreen',
     load: interim('InvoiceFormScreen', (state) => ({
       invoiceId: undefined,
       quote: false,
@@ -92,71 +85,58 @@ export const routeTable: readonly AppRoute[] = [
   },
   {
     path: '/invoices/:id',
-    screen: 'InvoiceDetailScreen',
     load: interim('InvoiceDetailScreen', byId('invoiceId')),
   },
   {
     path: '/invoices/:id/edit',
-    screen: 'InvoiceFormScreen',
     load: interim('InvoiceFormScreen', (state) => ({ invoiceId: routeId(state), quote: false })),
   },
   {
     path: '/invoices/:id/paper',
-    screen: 'InvoicePaperScreen',
     load: interim('InvoicePaperScreen', (state) => ({ invoiceId: routeId(state), portal: false })),
   },
   {
     path: '/quotes/new',
-    screen: 'InvoiceFormScreen',
     load: interim('InvoiceFormScreen', () => ({ invoiceId: undefined, quote: true })),
   },
   {
     path: '/quotes/:id',
-    screen: 'QuoteDetailScreen',
     load: interim('QuoteDetailScreen', byId('quoteId')),
   },
   {
     path: '/recurring',
-    screen: 'RecurringInvoicesScreen',
     load: interim('RecurringInvoicesScreen'),
   },
   {
     path: '/spend',
-    screen: 'SpendingScreen',
     load: interim('SpendingScreen', (state) => ({
       expensesTab: queryFlag(state, 'tab', 'expenses'),
       status: queryText(state, 'status'),
     })),
   },
-  { path: '/bills/new', screen: 'BillFormScreen', load: interim('BillFormScreen') },
+  { path: '/bills/new', load: interim('BillFormScreen') },
   {
     path: '/bills/:id',
-    screen: 'BillDetailScreen',
     load: interim('BillDetailScreen', byId('billId')),
   },
   {
     path: '/expenses/new',
-    screen: 'ExpenseFormScreen',
     load: interim('ExpenseFormScreen', () => ({ scan: false })),
   },
   {
     path: '/expenses/scan',
-    screen: 'ExpenseFormScreen',
     load: interim('ExpenseFormScreen', () => ({ scan: true })),
   },
   {
     path: '/expenses/:id',
-    screen: 'ExpenseDetailScreen',
     load: interim('ExpenseDetailScreen', byId('expenseId')),
   },
   {
     path: '/contacts',
-    screen: 'ContactsScreen',
     load: interim('ContactsScreen', (state) => ({ kind: contactKind(state) })),
   },
   {
     path: '/contacts/new',
-    screen: 'ContactFormScreen',
     load: interim('ContactFormScreen', (state) => ({
       contactId: undefined,
       kind: contactKind(state),
@@ -164,12 +144,10 @@ export const routeTable: readonly AppRoute[] = [
   },
   {
     path: '/contacts/:id',
-    screen: 'ContactDetailScreen',
     load: interim('ContactDetailScreen', byId('contactId')),
   },
   {
     path: '/contacts/:id/edit',
-    screen: 'ContactFormScreen',
     load: interim('ContactFormScreen', (state) => ({
       contactId: routeId(state),
       kind: 'customer',
@@ -177,100 +155,85 @@ export const routeTable: readonly AppRoute[] = [
   },
   {
     path: '/contacts/:id/statement',
-    screen: 'ContactStatementScreen',
     load: interim('ContactStatementScreen', byId('contactId')),
   },
   {
     path: '/items',
-    screen: 'ItemsScreen',
     load: interim('ItemsScreen', (state) => ({ lowStock: queryFlag(state, 'low') })),
   },
   {
     path: '/items/new',
-    screen: 'ItemFormScreen',
     load: interim('ItemFormScreen', () => ({ itemId: undefined })),
   },
-  { path: '/items/:id', screen: 'ItemFormScreen', load: interim('ItemFormScreen', byId('itemId')) },
-  { path: '/accounts', screen: 'ChartOfAccountsScreen', load: interim('ChartOfAccountsScreen') },
-  { path: '/journals', screen: 'JournalListScreen', load: interim('JournalListScreen') },
+  { path: '/items/:id', load: interim('ItemFormScreen', byId('itemId')) },
+  { path: '/accounts', load: interim('ChartOfAccountsScreen') },
+  { path: '/journals', load: interim('JournalListScreen') },
   {
     path: '/journals/new',
-    screen: 'NewJournalEntryScreen',
     load: interim('NewJournalEntryScreen'),
   },
   {
     path: '/journals/:id',
-    screen: 'JournalEntryDetailScreen',
     load: interim('JournalEntryDetailScreen', byId('journalId')),
   },
   {
     path: '/ledger/:code',
-    screen: 'AccountLedgerScreen',
     load: interim('AccountLedgerScreen', (state) => ({ accountCode: routeText(state, 'code') })),
   },
-  { path: '/bank', screen: 'BankAccountsScreen', load: interim('BankAccountsScreen') },
+  { path: '/bank', load: interim('BankAccountsScreen') },
   {
     path: '/bank/:id',
-    screen: 'BankAccountLinesScreen',
     load: interim('BankAccountLinesScreen', byId('bankAccountId')),
   },
   {
     path: '/bank/:id/reconcile',
-    screen: 'BankReconcileScreen',
     load: interim('BankReconcileScreen', byId('bankAccountId')),
   },
-  { path: '/closing', screen: 'PeriodClosingScreen', load: interim('PeriodClosingScreen') },
-  { path: '/reports/pl', screen: 'ProfitLossScreen', load: interim('ProfitLossScreen') },
-  { path: '/reports/bs', screen: 'BalanceSheetScreen', load: interim('BalanceSheetScreen') },
-  { path: '/reports/cf', screen: 'CashFlowScreen', load: interim('CashFlowScreen') },
-  { path: '/reports/tb', screen: 'TrialBalanceScreen', load: interim('TrialBalanceScreen') },
+  { path: '/closing', load: interim('PeriodClosingScreen') },
+  { path: '/reports/pl', load: interim('ProfitLossScreen') },
+  { path: '/reports/bs', load: interim('BalanceSheetScreen') },
+  { path: '/reports/cf', load: interim('CashFlowScreen') },
+  { path: '/reports/tb', load: interim('TrialBalanceScreen') },
   {
     path: '/reports/aging/:kind',
-    screen: 'AgingReportScreen',
     load: interim('AgingReportScreen', (state) => ({ kind: routeText(state, 'kind') })),
   },
-  { path: '/reports/sales', screen: 'SalesAnalysisScreen', load: interim('SalesAnalysisScreen') },
-  { path: '/reports/tax', screen: 'TaxReportScreen', load: interim('TaxReportScreen') },
-  { path: '/notifications', screen: 'NotificationsScreen', load: interim('NotificationsScreen') },
-  { path: '/about', screen: 'AboutScreen', load: interim('AboutScreen') },
-  { path: '/settings', screen: 'SettingsScreen', load: interim('SettingsScreen') },
-  { path: '/security', screen: 'SecurityScreen', load: interim('SecurityScreen') },
+  { path: '/reports/sales', load: interim('SalesAnalysisScreen') },
+  { path: '/reports/tax', load: interim('TaxReportScreen') },
+  { path: '/notifications', load: interim('NotificationsScreen') },
+  { path: '/about', load: interim('AboutScreen') },
+  { path: '/settings', load: interim('SettingsScreen') },
+  { path: '/security', load: interim('SecurityScreen') },
   {
     path: '/account/password',
-    screen: 'ChangePasswordScreen',
     load: interim('ChangePasswordScreen'),
   },
-  { path: '/help', screen: 'HelpScreen', load: interim('HelpScreen') },
-  { path: '/tickets', screen: 'SupportTicketsScreen', load: interim('SupportTicketsScreen') },
+  { path: '/help', load: interim('HelpScreen') },
+  { path: '/tickets', load: interim('SupportTicketsScreen') },
   {
     path: '/tickets/:id',
-    screen: 'TicketThreadScreen',
     load: interim('TicketThreadScreen', byId('ticketId')),
   },
   {
     path: '/admin/profile',
-    screen: 'BusinessProfileScreen',
     load: interim('BusinessProfileScreen'),
   },
-  { path: '/admin/users', screen: 'UsersScreen', load: interim('UsersScreen') },
-  { path: '/admin/permissions', screen: 'PermissionsScreen', load: interim('PermissionsScreen') },
-  { path: '/admin/audit', screen: 'AuditLogScreen', load: interim('AuditLogScreen') },
+  { path: '/admin/users', load: interim('UsersScreen') },
+  { path: '/admin/permissions', load: interim('PermissionsScreen') },
+  { path: '/admin/audit', load: interim('AuditLogScreen') },
   {
     path: '/admin/templates',
-    screen: 'MessageTemplatesScreen',
     load: interim('MessageTemplatesScreen'),
   },
-  { path: '/admin/rules', screen: 'AccountingRulesScreen', load: interim('AccountingRulesScreen') },
-  { path: '/portal/invoices', screen: 'MyInvoicesScreen', load: interim('MyInvoicesScreen') },
+  { path: '/admin/rules', load: interim('AccountingRulesScreen') },
+  { path: '/portal/invoices', load: interim('MyInvoicesScreen') },
   {
     path: '/portal/invoices/:id',
-    screen: 'InvoicePayScreen',
     load: interim('InvoicePayScreen', byId('invoiceId')),
   },
   {
     path: '/portal/invoices/:id/paper',
-    screen: 'InvoicePaperScreen',
     load: interim('InvoicePaperScreen', (state) => ({ invoiceId: routeId(state), portal: true })),
   },
-  { path: '/portal/quotes', screen: 'MyQuotesScreen', load: interim('MyQuotesScreen') },
+  { path: '/portal/quotes', load: interim('MyQuotesScreen') },
 ];

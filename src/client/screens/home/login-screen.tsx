@@ -36,7 +36,7 @@ interface LoginFields {
  * What the user typed into the sign-in fields. It outlives the page, so that coming back from
  * the two-step page shows the fields as they were; it lives in memory only.
  */
-export const loginFieldsAtom = atom<LoginFields>({ username: '', password: '' });
+const loginFieldsAtom = atom<LoginFields>({ username: '', password: '' });
 
 const white = '#FFFFFF';
 
