@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { screenshotPath } from './app-pages';
 
 test('the installed app opens again with the network off', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page).toHaveURL(/\/onboarding$/);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -11,6 +12,12 @@ test('the installed app opens again with the network off', async ({ page, contex
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await page.screenshot({ path: 'test-results/offline-reload.png' });
+  await expect(page.getByRole('heading', { name: 'Pembukuan yang terisi sendiri' })).toBeVisible();
+
+  // Screens load on demand: the sign-in page and the home page come from the precache too.
+  await page.getByRole('button', { name: 'Lewati' }).click();
+  await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pemilik (admin)' }).click();
+  await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('offline-reload') });
 });

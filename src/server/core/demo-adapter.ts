@@ -2,6 +2,7 @@ import { now } from './clock';
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import type { JsonValue } from './json';
+import { hashDemoPasswordsAhead } from '../seed/sample-users';
 import { transportLatencyMs } from '../settings';
 
 /** A request as the HTTP client hands it over: the body value travels in memory, never as text. */
@@ -47,9 +48,11 @@ export class DemoAdapter {
   constructor(readonly server: DemoServer) {}
 
   async fetch(request: TransportRequest): Promise<TransportResponse> {
-    // The first request of an edition makes and seeds its store; that work happens inside the
-    // pause, so the first answer comes no later than any other.
+    // The first request of an edition makes and seeds its store. That work happens inside the
+    // pause, so the first answer comes no later than any other; the demo passwords are hashed
+    // off the event loop first, so seeding needs no slow hashing of its own.
     const answerAt = now().getTime() + transportLatencyMs;
+    await hashDemoPasswordsAhead();
     void this.server.store;
     await pause(Math.max(0, answerAt - now().getTime()));
     try {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoAdapter } from './demo-adapter';
+import { hashDemoPasswordsAhead } from '../seed/sample-users';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import { DemoServer } from './demo-server';
@@ -121,6 +122,8 @@ describe('DemoAdapter.fetch', () => {
   afterEach(() => vi.useRealTimers());
 
   async function fetchNow(adapter: DemoAdapter, url: string, method = 'GET', body: unknown = null) {
+    // The demo passwords are hashed once per process, in real time, before the pause starts.
+    await hashDemoPasswordsAhead();
     vi.useFakeTimers();
     const reply = adapter.fetch({ method, url, headers: {}, body: body as never });
     let settled = false;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, hashPasswordAhead, verifyPassword } from './passwords';
 
 describe('password hashes', () => {
   it('salts every hash and verifies only the exact password', () => {
@@ -11,6 +11,13 @@ describe('password hashes', () => {
     expect(verifyPassword('admin123', second)).toBe(true);
     expect(verifyPassword('admin123 ', first)).toBe(false);
     expect(verifyPassword('Admin123', first)).toBe(false);
+  });
+
+  it('makes the same kind of hash ahead, which the sign-in check reads', async () => {
+    const ahead = await hashPasswordAhead('admin123');
+    expect(ahead).toMatch(/^pbkdf2-sha256\$8192\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(verifyPassword('admin123', ahead)).toBe(true);
+    expect(verifyPassword('admin1234', ahead)).toBe(false);
   });
 
   it.each([

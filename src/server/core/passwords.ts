@@ -25,9 +25,34 @@ function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   return difference === 0;
 }
 
+function storedHash(salt: Uint8Array, hash: Uint8Array): string {
+  return [scheme, rounds, bytesToHex(salt), bytesToHex(hash)].join('$');
+}
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(saltBytes);
-  return [scheme, rounds, bytesToHex(salt), bytesToHex(derive(password, salt, rounds))].join('$');
+  return storedHash(salt, derive(password, salt, rounds));
+}
+
+/**
+ * The same hash as `hashPassword`, derived by the platform's Web Crypto outside the caller's
+ * event loop turn, so that hashing never holds up the page: for hashes that can be made ahead.
+ */
+export async function hashPasswordAhead(password: string): Promise<string> {
+  const salt = randomBytes(saltBytes);
+  const key = await crypto.subtle.importKey(
+    'raw',
+    new TextEncoder().encode(password),
+    'PBKDF2',
+    false,
+    ['deriveBits'],
+  );
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: rounds },
+    key,
+    hashBytes * 8,
+  );
+  return storedHash(salt, new Uint8Array(bits));
 }
 
 /** True when the offered text hashes, with the stored salt, to the stored hash. */

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
 import { findById } from '../core/lookup';
-import { hashPassword } from '../core/passwords';
+import { hashPassword, hashPasswordAhead } from '../core/passwords';
 import { jsonText } from '../core/json';
 import type { UserRecord, UserRole } from '../core/records';
 import { demoCredentials } from '../settings';
@@ -40,6 +40,26 @@ function demoPasswordHash(username: string): string {
     demoPasswordHashes.set(username, hash);
   }
   return hash;
+}
+
+let demoHashesAhead: Promise<void> | undefined;
+
+/**
+ * Hashes every demo password ahead, once per process, through the platform's Web Crypto, so
+ * that seeding a store later needs no slow hashing on the page's event loop. Never fails:
+ * without Web Crypto (a page on plain http) the seed hashes as before.
+ */
+export function hashDemoPasswordsAhead(): Promise<void> {
+  demoHashesAhead ??= Promise.all(
+    Object.entries(demoCredentials).map(async ([username, password]) => {
+      const hash = await hashPasswordAhead(password);
+      if (!demoPasswordHashes.has(username)) demoPasswordHashes.set(username, hash);
+    }),
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
+  return demoHashesAhead;
 }
 
 /** Appends the five demo users with ids from counter "user"; customers must be seeded first. */

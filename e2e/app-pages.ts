@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Where a journey leaves its last page for review. */
+export function screenshotPath(name: string): string {
+  return `test-results/${name}.png`;
+}
+
+/** Opens the app on a first run and skips the welcome pages, so that the sign-in page shows. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Lewati' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+}
+
+/**
+ * Calls the REST API of the in-app server that the open page runs, the same server instance
+ * the app's own client talks to, without the app's client (and so without its stored tokens).
+ */
+export async function callInAppApi(
+  page: Page,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; json: unknown }> {
+  return page.evaluate(
+    async ({ method, path, body, token }) => {
+      const chunk = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => /\/assets\/server-[^/]+\.js$/.test(name));
+      if (chunk === undefined) throw new Error('The in-app server chunk is not loaded');
+      const exports: Record<string, unknown> = await import(/* @vite-ignore */ chunk);
+      const adapter = Object.values(exports).find(
+        (
+          value,
+        ): value is { fetch: (request: unknown) => Promise<{ status: number; body: string }> } =>
+          typeof value === 'object' && value !== null && 'server' in value && 'fetch' in value,
+      );
+      if (adapter === undefined) throw new Error('The in-app server has no transport');
+      const reply = await adapter.fetch({
+        method,
+        url: `${location.origin}/api/v1${path}`,
+        headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+        body,
+      });
+      return { status: reply.status, json: JSON.parse(reply.body) as unknown };
+    },
+    { method, path, body, token },
+  );
+}

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { callInAppApi, openSignIn, screenshotPath } from './app-pages';
+
+test('a two-step account signs in with the demo code after a wrong one', async ({ page }) => {
+  await openSignIn(page);
+  const signIn = await callInAppApi(page, 'POST', '/auth/login', {
+    username: 'accountant',
+    password: 'accountant123',
+  });
+  const token = (signIn.json as { access_token: string }).access_token;
+  const switched = await callInAppApi(page, 'POST', '/auth/2fa?enabled=true', undefined, token);
+  expect(switched).toMatchObject({ status: 200, json: { twofa_enabled: true } });
+
+  await page.getByRole('button', { name: 'Akuntan (accountant)' }).click();
+  await expect(page).toHaveURL(/\/two-factor$/);
+  await expect(page.getByRole('heading', { name: 'Verifikasi dua langkah' })).toBeVisible();
+  await expect(page.getByText('Demo: gunakan kode 907318')).toBeVisible();
+
+  const code = page.getByLabel('Kode verifikasi');
+  await code.fill('123456');
+  await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Invalid or expired code');
+
+  await code.fill('907318');
+  await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('two-step') });
+});

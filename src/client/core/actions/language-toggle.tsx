@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useAtomValue, useStore } from 'jotai';
+import { tr } from '../i18n/tr';
+import { appLanguages } from '../settings/app-language';
+import { settingsProvider } from '../settings/settings-controller';
+import { switchLanguage } from './switch-language';
+
+export interface LanguageToggleProps {
+  /** Sits on a dark background (the welcome and sign-in pages): white outline and selection. */
+  readonly onDark?: boolean;
+}
+
+/** A small pill with the two languages, Indonesian first; tapping one switches to it. */
+export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
+  const store = useStore();
+  const current = useAtomValue(settingsProvider).language;
+  const primary = useTheme().palette.primary.main;
+  const outline = onDark ? alpha('#FFFFFF', 0.6) : alpha(primary, 0.5);
+  const idleText = onDark ? '#FFFFFF' : primary;
+
+  return (
+    <Box
+      role="group"
+      aria-label={tr('Language')}
+      sx={{
+        display: 'inline-flex',
+        flexShrink: 0,
+        border: `1px solid ${outline}`,
+        borderRadius: 999,
+        p: '2px',
+      }}
+    >
+      {appLanguages.map((language) => {
+        const selected = language === current;
+        return (
+          <ButtonBase
+            key={language}
+            aria-pressed={selected}
+            onClick={() => void switchLanguage(store, language)}
+            sx={{
+              minWidth: 40,
+              height: 28,
+              px: 1.25,
+              borderRadius: 999,
+              fontSize: 12,
+              fontWeight: 700,
+              letterSpacing: 0.5,
+              transition: 'background-color 200ms, color 200ms',
+              backgroundColor: selected ? (onDark ? '#FFFFFF' : primary) : 'transparent',
+              color: selected ? (onDark ? primary : '#FFFFFF') : idleText,
+            }}
+          >
+            {language.toUpperCase()}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

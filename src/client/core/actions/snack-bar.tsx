@@ -1,0 +1,35 @@
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import { red } from '@mui/material/colors';
+import type { Snack } from './snack-messenger';
+
+export const snackDurationMs = 4000;
+
+export interface SnackBarProps {
+  readonly snack: Snack;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/** One message at the bottom of the screen for 4 s, on red when it tells of a failure. */
+export function SnackBar({ snack, open, onClose }: SnackBarProps) {
+  const close = (_event: unknown, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere on the page does not cut a message short.
+    if (reason !== 'clickaway') onClose();
+  };
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={snackDurationMs}
+      onClose={close}
+      message={snack.message}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: 'calc(28px + env(safe-area-inset-bottom))' }}
+      slotProps={{
+        content: {
+          role: snack.error ? 'alert' : 'status',
+          sx: snack.error ? { backgroundColor: red[700], color: '#FFFFFF' } : undefined,
+        },
+      }}
+    />
+  );
+}

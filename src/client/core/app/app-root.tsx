@@ -1,0 +1,71 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { SnackHost } from '../actions/snack-host';
+import { DialogHost } from '../dialogs/dialog-host';
+import { brandColorsProvider } from '../profile/brand-colors';
+import { brandNameProvider } from '../profile/brand-name';
+import { appRouterOf } from '../router/app-router';
+import { setDisplayLanguage } from '../settings/current-language';
+import { settingsProvider } from '../settings/settings-controller';
+import { appTheme, systemDarkQuery } from '../theme/app-theme';
+
+const pageStyles = {
+  'html, body, #root': { height: '100%' },
+  body: { overscrollBehaviorY: 'none' },
+};
+
+/** The page's own title, language and browser colour follow the app. */
+function usePageChrome(title: string, language: string, theme: Theme): void {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+  const barColor = theme.palette.mode === 'dark' ? '#171A20' : theme.palette.primary.main;
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
+  }, [barColor]);
+}
+
+/**
+ * Everything around the pages: the theme generated from the business's brand colours in the
+ * brightness that the settings ask for, the page's title and language, and the app's one
+ * messenger and dialog host.
+ */
+export function AppChrome({ children }: { children: ReactNode }) {
+  const settings = useAtomValue(settingsProvider);
+  const colors = useAtomValue(brandColorsProvider);
+  const brandName = useAtomValue(brandNameProvider);
+  // The process-wide language and currency follow the settings on every build.
+  setDisplayLanguage(settings.language);
+
+  const systemDark = useMediaQuery(systemDarkQuery, { noSsr: true });
+  const theme = appTheme(settings, colors, systemDark);
+  usePageChrome(brandName, settings.language, theme);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={pageStyles} />
+      {children}
+      <DialogHost />
+      <SnackHost />
+    </ThemeProvider>
+  );
+}
+
+/** The root view: the app's router, with every page, inside the app's chrome. */
+export function AppRoot() {
+  const router = appRouterOf(useStore());
+  return (
+    <AppChrome>
+      <RouterProvider router={router} />
+    </AppChrome>
+  );
+}

@@ -1,0 +1,53 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'jotai';
+import { StrictMode, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { refetchOnDataVersion } from '../providers/data-version-refetch';
+import { queryClientProvider } from '../providers/query-client';
+import { brandColorsProvider } from '../profile/brand-colors';
+import { appRouterOf } from '../router/app-router';
+import { settingsProvider } from '../settings/settings-controller';
+import { appTheme, systemDarkQuery } from '../theme/app-theme';
+import { createAppStore } from '../settings/app-store';
+import { openSettingsStore } from '../settings/settings-store';
+import { AppErrorBoundary } from './app-error-boundary';
+import { AppRoot } from './app-root';
+
+/** Lets the browser handle input and paint between two steps of the start-up. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Starts the app in a page element: opens the settings store first (the app does not start
+ * without it), hands it to the state container as its one start-up value, builds the router,
+ * and mounts the root view with the app's query cache, which refetches whenever the data
+ * version is raised. The first build runs as a transition, in slices that leave the page
+ * responsive.
+ */
+export async function startApp(container: HTMLElement): Promise<void> {
+  const settingsStore = await openSettingsStore();
+  const store = createAppStore(settingsStore);
+  const queryClient = store.get(queryClientProvider);
+  refetchOnDataVersion(store, queryClient);
+  appRouterOf(store);
+  await nextTask();
+  // The first theme is built ahead, in a task of its own.
+  const systemDark = window.matchMedia?.(systemDarkQuery).matches ?? false;
+  appTheme(store.get(settingsProvider), store.get(brandColorsProvider), systemDark);
+  await nextTask();
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppErrorBoundary>
+          <Provider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <AppRoot />
+            </QueryClientProvider>
+          </Provider>
+        </AppErrorBoundary>
+      </StrictMode>,
+    ),
+  );
+}

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoCredentials } from '../../../server';
+import { renderApp, type RenderedApp } from '../app/render-app';
+import { switchLanguage } from '../actions/switch-language';
+import { SessionController, sessionProvider } from '../session/session-controller';
+import { settingsKeys } from '../settings/settings-keys';
+import { createMemorySettingsStore } from '../settings/settings-store';
+import { createTestApp, eventually } from '../test-app';
+import { RedirectLoopError, redirectLimit, redirectLoader } from './redirect-loader';
+import { routeTable } from './route-table';
+
+const welcomeDone = () =>
+  createMemorySettingsStore({ settings_onboarding_done: 'true', settings_language: 'en' });
+
+/** The key of the open page's frame: language and currency. */
+const frameKey = () => document.querySelector('[data-page-key]')?.getAttribute('data-page-key');
+
+let shown: RenderedApp | undefined;
+afterEach(() => {
+  shown?.dispose();
+  shown = undefined;
+});
+
+function open(path: string, options: Parameters<typeof renderApp>[1] = {}): RenderedApp {
+  shown = renderApp(path, options);
+  return shown;
+}
+
+async function signedInAs(app: RenderedApp, username: string): Promise<void> {
+  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
+  await act(() => new SessionController(app.app).login(username, demoCredentials[username]));
+}
+
+/** A first run that signed in, leaving its tokens for the next run. */
+async function tokensOfAnEarlierRun(username: string) {
+  const earlier = createTestApp();
+  await new SessionController(earlier.app).login(username, demoCredentials[username]);
+  return earlier.secureStore;
+}
+
+describe('the route table', () => {
+  it('has the 65 pages, each path once, the fixed pages before the id pages', () => {
+    const paths = routeTable.map((route) => route.path);
+    expect(paths).toHaveLength(65);
+    expect(new Set(paths).size).toBe(65);
+    for (const [fixed, withId] of [
+      ['/invoices/new', '/invoices/:id'],
+      ['/contacts/new', '/contacts/:id'],
+      ['/items/new', '/items/:id'],
+      ['/expenses/new', '/expenses/:id'],
+      ['/expenses/scan', '/expenses/:id'],
+      ['/journals/new', '/journals/:id'],
+      ['/bills/new', '/bills/:id'],
+      ['/quotes/new', '/quotes/:id'],
+    ]) {
+      expect(paths.indexOf(fixed)).toBeLessThan(paths.indexOf(withId));
+    }
+  });
+});
+
+describe('the redirect at start', () => {
+  it('shows the splash while restoring, then the welcome pages, then sign-in once they are done', async () => {
+    const app = open('/');
+    expect(screen.getByText('Pembukuan yang terisi sendiri')).toBeInTheDocument();
+    await eventually(() => expect(app.path()).toBe('/onboarding'));
+    await eventually(() => expect(frameKey()).toBe('id|IDR'));
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Lewati' }));
+
+    await eventually(() => expect(app.path()).toBe('/login'));
+    expect(app.settingsStore.readFlag(settingsKeys.onboardingDone)).toBe(true);
+    expect(await screen.findByRole('heading', { name: 'Masuk' })).toBeInTheDocument();
+  });
+
+  it('sends a page opened while restoring to sign-in, then to the home page when the restore signs in', async () => {
+    const secureStore = await tokensOfAnEarlierRun('accountant');
+    const app = open('/invoices/3', {
+      settingsStore: welcomeDone(),
+      secureStore,
+      sameServer: true,
+    });
+    await eventually(() => expect(app.path()).toBe('/home'));
+    expect(app.router.state.historyAction).toBe('REPLACE');
+    expect(await screen.findByRole('heading', { name: 'HomeShell' })).toBeInTheDocument();
+  });
+
+  it('leads to sign-in after a sign-out, whatever page is open', async () => {
+    const app = open('/login', { settingsStore: welcomeDone() });
+    await signedInAs(app, 'customer');
+    await eventually(() => expect(app.path()).toBe('/home'));
+    await act(() => app.router.navigate('/admin/users'));
+    expect(await screen.findByRole('heading', { name: 'UsersScreen' })).toBeInTheDocument();
+
+    await act(() => new SessionController(app.app).signOut());
+
+    await eventually(() => expect(app.path()).toBe('/login'));
+  });
+});
+
+describe('pages and their arguments', () => {
+  async function signedInAt(path: string) {
+    const app = open('/login', { settingsStore: welcomeDone() });
+    await signedInAs(app, 'admin');
+    await eventually(() => expect(app.path()).toBe('/home'));
+    await act(() => app.router.navigate(path));
+    return app;
+  }
+
+  it.each([
+    ['/invoices/12', 'InvoiceDetailScreen', ['invoiceId', '12']],
+    ['/invoices/new?contact=7', 'InvoiceFormScreen', ['presetCustomerId', '7']],
+    ['/invoices/new?contact=x', 'InvoiceFormScreen', ['presetCustomerId', '—']],
+    ['/invoices?status=overdue&quotes=1', 'SalesScreen', ['quotes', 'true']],
+    ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
+    ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
+    ['/expenses/scan', 'ExpenseFormScreen', ['scan', 'true']],
+    ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
+    ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
+    ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
+    ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
+  ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
+    const term = screen.getByText(name, { selector: 'dt' });
+    expect(term.nextElementSibling?.textContent).toBe(value);
+  });
+
+  it.each(['/invoices/abc', '/bank/1.5/reconcile', '/tickets/-2', '/no-such-page', '/reports/xx'])(
+    '%s shows the page-not-found page',
+    async (path) => {
+      await signedInAt(path);
+      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
+      await eventually(() => expect(shown?.path()).toBe('/home'));
+    },
+  );
+
+  it('builds the open page anew when the language changes', async () => {
+    const app = await signedInAt('/settings');
+    await eventually(() => expect(frameKey()).toBe('en|USD'));
+    const before = screen.getByRole('heading', { name: 'SettingsScreen' });
+
+    await act(() => switchLanguage(app.app, 'id'));
+
+    await eventually(() => expect(frameKey()).toBe('id|IDR'));
+    expect(screen.getByRole('heading', { name: 'SettingsScreen' })).not.toBe(before);
+    expect(app.path()).toBe('/settings');
+  });
+});
+
+describe('redirectLoader', () => {
+  it('stops a redirect loop after the limit with an error page', async () => {
+    const loop = redirectLoader((path) => (path === '/a' ? '/b' : '/a'));
+    const router = createMemoryRouter(
+      [
+        {
+          path: '/',
+          loader: loop,
+          shouldRevalidate: () => true,
+          children: [{ path: 'a' }, { path: 'b' }],
+        },
+      ],
+      { initialEntries: ['/a'] },
+    );
+    await eventually(() => expect(router.state.initialized).toBe(true));
+    expect(router.state.errors?.['0']).toBeInstanceOf(RedirectLoopError);
+    expect(redirectLimit).toBe(5);
+    router.dispose();
+  });
+});

@@ -1,0 +1,49 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useNavigate } from 'react-router';
+import { tr } from '../i18n/tr';
+
+export interface PageAppBarProps {
+  readonly title: string;
+  /** What the back arrow does; back in the history (or to the start, when there is none) by default. */
+  readonly onBack?: () => void;
+  /** Shows the back arrow; a page at the top of the app (the home page) has none. */
+  readonly back?: boolean;
+}
+
+/** True when the history holds a page of this app before the current one. */
+function canGoBack(): boolean {
+  const state: unknown = window.history.state;
+  return (
+    typeof state === 'object' && state !== null && Number((state as { idx?: unknown }).idx) > 0
+  );
+}
+
+/** A page's app bar: the back arrow and the title. */
+export function PageAppBar({ title, onBack, back: showsBack = true }: PageAppBarProps) {
+  const navigate = useNavigate();
+  const back = onBack ?? (() => (canGoBack() ? navigate(-1) : navigate('/', { replace: true })));
+  return (
+    <AppBar>
+      <Toolbar>
+        {showsBack && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={tr('Back')}
+            onClick={() => void back()}
+            sx={{ mr: 1 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,81 @@
+import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
+import { idID } from '@mui/material/locale';
+import { describe, expect, it } from 'vitest';
+import { buildSchemeColors, buildTheme } from './build-theme';
+import { mixColor } from './mix-color';
+
+const brand = '#4338CA';
+const accent = '#0891B2';
+
+describe('mixColor', () => {
+  it.each([
+    ['#4338CA', '#FFFFFF', 0, '#4338CA'],
+    ['#4338CA', '#FFFFFF', 1, '#FFFFFF'],
+    ['#4338CA', '#FFFFFF', 0.35, '#857EDD'],
+    ['#4338CA', '#000000', 0.45, '#251F6F'],
+  ])('mixes %s towards %s by %d to %s', (from, to, share, mixed) => {
+    expect(mixColor(from, to, share)).toBe(mixed);
+  });
+});
+
+describe('buildTheme', () => {
+  it('takes the brand colour as primary and the accent as secondary in the light theme', () => {
+    const theme = buildTheme(brand, accent);
+    expect(theme.palette.mode).toBe('light');
+    expect(theme.palette.primary.main).toBe(brand);
+    expect(theme.palette.secondary.main).toBe(accent);
+    expect(theme.palette.background.default).toBe('#F5F7FA');
+  });
+
+  it('lightens the brand colour 35 % towards white for the dark theme and keeps the accent', () => {
+    const theme = buildTheme(brand, accent, 'dark');
+    expect(theme.palette.mode).toBe('dark');
+    expect(theme.palette.primary.main).toBe(mixColor(brand, '#FFFFFF', 0.35));
+    expect(theme.palette.secondary.main).toBe(accent);
+    expect(theme.palette.background.default).toBe('#0F1115');
+  });
+
+  it.each([
+    ['#D97706', '#16A34A'],
+    ['#0F766E', '#DB2777'],
+  ])('replaces the generated colours for another brand %s and accent %s', (otherBrand, other) => {
+    const generated = buildSchemeColors(otherBrand, other, 'light');
+    expect(buildTheme(otherBrand, other).palette.primary.main).toBe(otherBrand);
+    expect(buildTheme(otherBrand, other).palette.secondary.main).toBe(other);
+    expect(generated.outlineVariant).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  it('gives readable text on the primary colour in both brightnesses', () => {
+    expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
+    const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
+    expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
+  });
+
+  it('carries the toolkit texts of the interface language', () => {
+    const theme = buildTheme(brand, accent, 'light', idID);
+    expect(theme.components?.MuiAlert?.defaultProps?.closeText).toBe(
+      idID.components?.MuiAlert?.defaultProps.closeText,
+    );
+  });
+});
+
+describe('buildSchemeColors', () => {
+  it.each([
+    ['#4338CA', 'light'],
+    ['#4338CA', 'dark'],
+    ['#D97706', 'light'],
+    ['#0F766E', 'dark'],
+  ] as const)("gives the generator's tonal-spot roles for %s, %s", (seed, brightness) => {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), brightness === 'dark', 0);
+    const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+    expect(buildSchemeColors(seed, accent, brightness)).toMatchObject({
+      onPrimary: hex(scheme.onPrimary),
+      onSecondary: hex(scheme.onSecondary),
+      surface: hex(scheme.surface),
+      onSurface: hex(scheme.onSurface),
+      onSurfaceVariant: hex(scheme.onSurfaceVariant),
+      outline: hex(scheme.outline),
+      outlineVariant: hex(scheme.outlineVariant),
+    });
+  });
+});

@@ -1,0 +1,69 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
+
+/** The CSS curve cubic-bezier(0, 0, 0.58, 1), "ease-out": the share of the way at a share of the time. */
+export function easeOut(time: number): number {
+  const x2 = 0.58;
+  // x(s) = 3(1-s)s²·0.58 + s³ rises with s: find s for the time by halving, then y(s) = 3(1-s)s² + s³.
+  const x = (s: number) => 3 * (1 - s) * s * s * x2 + s * s * s;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 30; step++) {
+    const middle = (low + high) / 2;
+    if (x(middle) < time) low = middle;
+    else high = middle;
+  }
+  const s = (low + high) / 2;
+  return 3 * (1 - s) * s * s + s * s * s;
+}
+
+export interface SwipePages {
+  /** The scrolling row of pages: each page as wide as the row, snapping into place. */
+  readonly ref: RefObject<HTMLDivElement | null>;
+  /** Tells the page that is now in view; wire to the row's scroll notice. */
+  readonly onScroll: () => void;
+  /** Moves to a page over 300 ms; the page notice follows as the row scrolls. */
+  readonly moveTo: (index: number) => void;
+}
+
+const moveMs = 300;
+
+/** Sideways swipeable pages on a scroll-snapping row, moved by code with the ease-out curve. */
+export function useSwipePages(onPageChange: (index: number) => void): SwipePages {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const moving = useRef(0);
+  const reducedMotion = useReducedMotion();
+
+  const onScroll = useCallback(() => {
+    const row = ref.current;
+    if (row === null || row.clientWidth === 0) return;
+    onPageChange(Math.round(row.scrollLeft / row.clientWidth));
+  }, [onPageChange]);
+
+  const moveTo = useCallback(
+    (index: number) => {
+      const row = ref.current;
+      if (row === null) return;
+      cancelAnimationFrame(moving.current);
+      const start = row.scrollLeft;
+      const target = index * row.clientWidth;
+      if (reducedMotion) {
+        row.scrollLeft = target;
+        return;
+      }
+      // Snapping would pull every step of the move back to a page: off while moving.
+      row.style.scrollSnapType = 'none';
+      const began = performance.now();
+      const step = (now: number) => {
+        const share = Math.min(1, (now - began) / moveMs);
+        row.scrollLeft = start + (target - start) * easeOut(share);
+        if (share < 1) moving.current = requestAnimationFrame(step);
+        else row.style.scrollSnapType = '';
+      };
+      moving.current = requestAnimationFrame(step);
+    },
+    [reducedMotion],
+  );
+
+  return { ref, onScroll, moveTo };
+}
