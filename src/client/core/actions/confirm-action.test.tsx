@@ -14,6 +14,8 @@ async function asking(...args: Parameters<typeof confirmAction>) {
   return { answer };
 }
 
+const dialogDepth = () => (window.history.state as { dialogDepth?: number } | null)?.dialogDepth;
+
 describe('confirmAction', () => {
   it('gives true for the confirm button, labelled "Confirm" when no label is given', async () => {
     renderDialogHost();
@@ -49,23 +51,22 @@ describe('confirmAction', () => {
     renderDialogHost();
     const address = window.location.href;
     const { answer } = await asking('Reverse the payment?');
-    expect((window.history.state as Record<string, unknown>).backHold).toEqual(expect.any(Number));
+    await eventually(() => expect(dialogDepth()).toBe(1));
 
     act(() => window.history.back());
 
     await expect(answer).resolves.toBe(false);
     await eventually(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(window.location.href).toBe(address);
-    expect((window.history.state as Record<string, unknown> | null)?.backHold).toBeUndefined();
+    expect(dialogDepth()).toBeUndefined();
   });
 
   it('gives its history entry back when closed by a button, before answering', async () => {
     renderDialogHost();
     const { answer } = await asking('Send the reminder?');
-    const held = window.history.state as Record<string, unknown>;
-    expect(held.backHold).toEqual(expect.any(Number));
+    await eventually(() => expect(dialogDepth()).toBe(1));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await expect(answer).resolves.toBe(true);
-    expect((window.history.state as Record<string, unknown> | null)?.backHold).toBeUndefined();
+    expect(dialogDepth()).toBeUndefined();
   });
 });

@@ -23,8 +23,13 @@ export async function confirmAction(
   message: string,
   options: ConfirmOptions = {},
 ): Promise<boolean> {
-  const answer = await openDialog<boolean>(({ open, close }) => (
-    <Dialog open={open} onClose={() => close(false)} aria-labelledby="confirm-title">
+  const answer = await openDialog<boolean>(({ open, close, onExited }) => (
+    <Dialog
+      open={open}
+      onClose={() => close(false)}
+      aria-labelledby="confirm-title"
+      slotProps={{ transition: { onExited } }}
+    >
       <DialogTitle id="confirm-title">{tr('Please confirm')}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>

@@ -1,95 +1,105 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { holdBackButton } from './back-button-hold';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { pushBackEntry } from './back-entries';
 
-/** What the content of an open layer receives: whether it is shown, and how to close it. */
+/** What a dialog or sheet opened through `openDialog` is given to draw itself. */
 export interface DialogControl<T> {
+  /** False from the moment it closes; its closing transition then runs. */
   readonly open: boolean;
-  /** Closes the layer with a value, or with none (cancelled, dismissed). */
+  /** Closes it with a value, or with none (cancelled, dismissed). Only the first call counts. */
   readonly close: (value?: T) => void;
+  /** Call when the closing transition has ended: it then leaves the page. */
+  readonly onExited: () => void;
 }
 
-export type DialogContent<T> = (control: DialogControl<T>) => ReactNode;
+/** Draws a dialog or sheet from its control; `openDialog` calls it on every build of the host. */
+export type DialogRender<T> = (control: DialogControl<T>) => ReactNode;
 
-interface OpenLayer {
+interface Layer {
   readonly id: number;
   readonly open: boolean;
-  readonly content: DialogContent<unknown>;
-  readonly close: (value?: unknown) => void;
+  readonly render: DialogRender<never>;
+  readonly close: (value?: never) => void;
+  readonly remove: () => void;
 }
 
 interface DialogHostHandle {
-  add(layer: OpenLayer): void;
-  update(id: number, open: boolean): void;
+  add(layer: Layer): void;
+  closed(id: number): void;
   remove(id: number): void;
 }
 
-/** Time for a closing layer's exit animation before it leaves the tree. */
-const exitMs = 300;
-
 let host: DialogHostHandle | null = null;
-const openLayers = new Map<number, OpenLayer>();
+/** The layers not closed yet, in the order they opened. */
+const openLayers = new Map<number, Layer>();
 let nextLayerId = 1;
 
 /**
- * Shows a dialog or sheet over the page and waits until it closes: the value it was closed
- * with, or undefined when it was cancelled, dismissed, or closed by the back button. Gives
- * undefined at once when the app has no dialog host.
+ * Shows a dialog or sheet over the page and waits until it closes: the value it was closed with,
+ * or undefined when it was cancelled, dismissed or closed by the back button. It settles once
+ * the dialog's history entry is gone, so the caller may open the next dialog or navigate right
+ * away. Gives undefined at once when the app has no dialog host.
  */
-export function openDialog<T>(content: DialogContent<T>): Promise<T | undefined> {
+export function openDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
   const shown = host;
   if (shown === null) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const id = nextLayerId++;
     let closed = false;
-    const finish = (value: T | undefined) => {
+    const close = (value?: T) => {
+      if (closed) return;
+      closed = true;
       openLayers.delete(id);
-      shown.update(id, false);
-      window.setTimeout(() => shown.remove(id), exitMs);
-      resolve(value);
+      shown.closed(id);
+      void backEntry.release().then(() => resolve(value));
     };
-    const backButton = holdBackButton(() => {
-      if (closed) return;
-      closed = true;
-      finish(undefined);
-    });
-    const close = (value?: unknown) => {
-      if (closed) return;
-      closed = true;
-      shown.update(id, false);
-      void backButton.release().then(() => finish(value as T | undefined));
+    const backEntry = pushBackEntry(() => close());
+    const layer: Layer = {
+      id,
+      open: true,
+      render: render as DialogRender<never>,
+      close,
+      remove: () => shown.remove(id),
     };
-    const layer: OpenLayer = { id, open: true, content: content as DialogContent<unknown>, close };
     openLayers.set(id, layer);
     shown.add(layer);
   });
 }
 
-/** Closes every open dialog and sheet with no value: the page under them has been left. */
+/**
+ * Closes every open dialog and sheet with no value, the top one first, so that each takes its
+ * own history entry off: the page under them has been left.
+ */
 export function closeAllDialogs(): void {
-  for (const layer of [...openLayers.values()]) layer.close();
+  for (const layer of [...openLayers.values()].reverse()) layer.close();
 }
 
-/** Where the app's dialogs and sheets are shown; the root app mounts one. */
+/**
+ * Where the app's dialogs and sheets are shown, the latest on top. The root app mounts one
+ * inside its theme, query and state providers, so that a sheet can watch providers like any
+ * screen. When the host leaves the page, whatever is still open is dismissed.
+ */
 export function DialogHost() {
-  const [layers, setLayers] = useState<readonly OpenLayer[]>([]);
+  const [layers, setLayers] = useState<readonly Layer[]>([]);
 
   useEffect(() => {
-    host = {
+    const handle: DialogHostHandle = {
       add: (layer) => setLayers((current) => [...current, layer]),
-      update: (id, open) =>
+      closed: (id) =>
         setLayers((current) =>
-          current.map((layer) => (layer.id === id ? { ...layer, open } : layer)),
+          current.map((layer) => (layer.id === id ? { ...layer, open: false } : layer)),
         ),
       remove: (id) => setLayers((current) => current.filter((layer) => layer.id !== id)),
     };
+    host = handle;
     return () => {
-      host = null;
+      if (host === handle) host = null;
+      closeAllDialogs();
     };
   }, []);
 
-  return layers.map((layer) => <LayerSlot key={layer.id} layer={layer} />);
-}
-
-function LayerSlot({ layer }: { layer: OpenLayer }) {
-  return layer.content({ open: layer.open, close: layer.close });
+  return layers.map((layer) => (
+    <Fragment key={layer.id}>
+      {layer.render({ open: layer.open, close: layer.close, onExited: layer.remove })}
+    </Fragment>
+  ));
 }

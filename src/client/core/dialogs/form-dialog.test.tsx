@@ -140,13 +140,19 @@ describe('showFormDialog', () => {
     expect(screen.getByLabelText('Note *')).toHaveAttribute('rows', '3');
   });
 
-  it('gives nothing when cancelled', async () => {
+  it.each([
+    ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['closed by the back button', () => act(() => window.history.back())],
+  ])('gives nothing when %s', async (_, dismiss) => {
     renderDialogHost();
     const { result } = await opening('New entry', [
       { name: 'a', label: 'A', kind: 'text', initialText: 'x' },
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(window.history.state).toMatchObject({ dialogDepth: 1 }));
+    dismiss();
     await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(window.history.state?.dialogDepth).toBeUndefined();
   });
 });
 

@@ -137,7 +137,7 @@ interface FormDialogProps extends DialogControl<FormResult> {
   readonly options: FormDialogOptions;
 }
 
-function FormDialog({ open, close, title, fields, options }: FormDialogProps) {
+function FormDialog({ open, close, onExited, title, fields, options }: FormDialogProps) {
   const titleId = useId();
   const [texts, setTexts] = useState<ReadonlyMap<string, string>>(
     () => new Map(fields.map((field) => [field.name, openingText(field)])),
@@ -163,7 +163,7 @@ function FormDialog({ open, close, title, fields, options }: FormDialogProps) {
       onClose={() => close()}
       aria-labelledby={titleId}
       scroll="paper"
-      slotProps={{ paper: { sx: { width: 400 } } }}
+      slotProps={{ paper: { sx: { width: 400 } }, transition: { onExited } }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../server/core/json';
@@ -84,7 +84,7 @@ async function openSheet(isBill: boolean, openAmount = 1250.5) {
     <OpenButton
       label="open"
       results={results}
-      open={(m) => showPaymentSheet(m, isBill ? 'BILL-0007' : 'INV-2026-0012', openAmount, isBill)}
+      open={() => showPaymentSheet(isBill ? 'BILL-0007' : 'INV-2026-0012', openAmount, isBill)}
     />,
   );
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
@@ -176,5 +176,17 @@ describe('showPaymentSheet', () => {
     const { results, sheet } = await openSheet(true);
     fireEvent.keyDown(sheet, { key: 'Escape' });
     await waitFor(() => expect(results).toEqual([undefined]));
+  });
+
+  it('closes the account picker over it on Back first, then itself on the next Back', async () => {
+    const { results, sheet } = await openSheet(false);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Deposit to: automatic' }));
+    const picker = await screen.findByRole('dialog', { name: 'Deposit to' });
+    act(() => window.history.back());
+    await waitFor(() => expect(picker).not.toBeInTheDocument());
+    expect(screen.getByRole('dialog', { name: 'Record payment for INV-2026-0012' })).toBe(sheet);
+    act(() => window.history.back());
+    await waitFor(() => expect(results).toEqual([undefined]));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -23,7 +23,7 @@ import { paymentMethodLabel } from '../format/payment-method-label';
 import { tr } from '../i18n/tr';
 import { BottomSheet } from './bottom-sheet';
 import type { IconComponent } from './icon-component';
-import { useModalOpener, type ModalOpener, type ModalProps } from './modal-host';
+import { openDialog, type DialogControl } from '../dialogs/dialog-host';
 import { showAccountPicker } from './pickers/account-picker';
 import { DateField } from './pickers/date-field';
 import { red700 } from './signal-colors';
@@ -87,7 +87,7 @@ export function paymentBody(
   return { body };
 }
 
-export interface PaymentSheetProps extends ModalProps<JsonMap> {
+export interface PaymentSheetProps extends DialogControl<JsonMap> {
   readonly documentNumber: string;
   readonly openAmount: number;
   readonly isBill: boolean;
@@ -118,7 +118,6 @@ function MoneyField(props: { label: string; value: string; onChange: (text: stri
  */
 export function PaymentSheet(props: PaymentSheetProps) {
   const { open, close, onExited, documentNumber, openAmount, isBill } = props;
-  const modals = useModalOpener();
   const keyboardInset = useKeyboardInset();
   const titleId = useId();
   const [entry, setEntry] = useState(() => initialPaymentEntry(openAmount));
@@ -127,7 +126,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
   const change = (fields: Partial<PaymentEntry>) => setEntry((shown) => ({ ...shown, ...fields }));
 
   const chooseAccount = async () => {
-    const account = await showAccountPicker(modals, {
+    const account = await showAccountPicker({
       cashOnly: true,
       title: tr(isBill ? 'Pay from' : 'Deposit to'),
     });
@@ -221,14 +220,13 @@ export function PaymentSheet(props: PaymentSheetProps) {
  * the sheet is dismissed without recording.
  */
 export function showPaymentSheet(
-  modals: ModalOpener,
   documentNumber: string,
   openAmount: number,
   isBill = false,
 ): Promise<JsonMap | undefined> {
-  return modals.open<JsonMap>((modal) => (
+  return openDialog<JsonMap>((control) => (
     <PaymentSheet
-      {...modal}
+      {...control}
       documentNumber={documentNumber}
       openAmount={openAmount}
       isBill={isBill}

@@ -1,6 +1,6 @@
 /**
  * For tests: screen elements inside the app's providers (query cache, state container, theme,
- * modal host) over the in-app server, signed in as a demo user. Only tests import this module.
+ * dialog host) over the in-app server, signed in as a demo user. Only tests import this module.
  */
 import 'fake-indexeddb/auto';
 import { ThemeProvider, createTheme, type PaletteMode } from '@mui/material/styles';
@@ -20,7 +20,7 @@ import type { AppLanguage } from '../settings/app-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { settingsKeys } from '../settings/settings-keys';
 import { createMemorySettingsStore } from '../settings/settings-store';
-import { ModalHost, useModalOpener, type ModalOpener } from './modal-host';
+import { DialogHost } from '../dialogs/dialog-host';
 
 export interface TestApp extends RenderResult {
   readonly appStore: AppStore;
@@ -60,7 +60,8 @@ export async function renderInApp(
     <QueryClientProvider client={queryClient}>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
-          <ModalHost>{element}</ModalHost>
+          {element}
+          <DialogHost />
         </ThemeProvider>
       </Provider>
     </QueryClientProvider>,
@@ -90,16 +91,15 @@ export function answerRoute(
 
 export interface OpenButtonProps<T> {
   readonly label: string;
-  readonly open: (modals: ModalOpener) => Promise<T>;
+  readonly open: () => Promise<T>;
   /** Each result, in order, as the opener resolved it. */
   readonly results: T[];
 }
 
 /** A button that opens a modal the way a screen does and keeps what it resolves with. */
 export function OpenButton<T>({ label, open, results }: OpenButtonProps<T>) {
-  const modals = useModalOpener();
   return (
-    <button type="button" onClick={() => void open(modals).then((result) => results.push(result))}>
+    <button type="button" onClick={() => void open().then((result) => results.push(result))}>
       {label}
     </button>
   );

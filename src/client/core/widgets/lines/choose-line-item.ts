@@ -1,7 +1,6 @@
 import { formatAmountInput } from '../../format/money-format';
 import type { Item } from '../../records/item';
 import type { TaxCode } from '../../records/tax-code';
-import type { ModalOpener } from '../modal-host';
 import { showAccountPicker } from '../pickers/account-picker';
 import { showItemPicker } from '../pickers/item-picker';
 import type { LineFormRow } from './line-form-row';
@@ -37,12 +36,11 @@ export function rowWithItem(
 
 /** Asks for an item for a row; resolves with the row filled from it, or none when dismissed. */
 export async function chooseLineItem(
-  modals: ModalOpener,
   row: LineFormRow,
   purchase: boolean,
   taxCodes: readonly TaxCode[],
 ): Promise<LineFormRow | undefined> {
-  const item = await showItemPicker(modals);
+  const item = await showItemPicker();
   return item === undefined ? undefined : rowWithItem(row, item, purchase, taxCodes);
 }
 
@@ -54,10 +52,9 @@ export const lineAccountTypes: readonly string[] = ['expense', 'cogs', 'asset'];
  * picker is dismissed.
  */
 export async function chooseLineAccount(
-  modals: ModalOpener,
   row: LineFormRow,
   title: string,
 ): Promise<LineFormRow | undefined> {
-  const account = await showAccountPicker(modals, { types: lineAccountTypes, title });
+  const account = await showAccountPicker({ types: lineAccountTypes, title });
   return account === undefined ? undefined : { ...row, accountCode: account.code };
 }

@@ -14,7 +14,6 @@ import { currencySymbol } from '../../format/currency';
 import { tr } from '../../i18n/tr';
 import { useTaxLabel } from '../../providers/settings-data';
 import type { TaxCode } from '../../records/tax-code';
-import { useModalOpener } from '../modal-host';
 import { chooseLineAccount, chooseLineItem, lineTaxKind } from './choose-line-item';
 import { LineFormRow } from './line-form-row';
 
@@ -68,7 +67,6 @@ const decimalInput = { htmlInput: { inputMode: 'decimal' } } as const;
  * and, on purchase lines without an item, the account. "Add a line" appends an empty line.
  */
 export function LinesEditor({ rows, onChange, purchase = false, taxCodes }: LinesEditorProps) {
-  const modals = useModalOpener();
   const taxLabel = useTaxLabel();
   const latestRows = useRef(rows);
   useEffect(() => {
@@ -88,11 +86,11 @@ export function LinesEditor({ rows, onChange, purchase = false, taxCodes }: Line
     replaceRow({ ...row, ...fields });
   const remove = (row: LineFormRow) => onChange(rows.filter((other) => other.key !== row.key));
   const pickItem = async (row: LineFormRow) => {
-    const changed = await chooseLineItem(modals, row, purchase, taxCodes);
+    const changed = await chooseLineItem(row, purchase, taxCodes);
     if (changed) replaceRow(changed);
   };
   const pickAccount = async (row: LineFormRow) => {
-    const changed = await chooseLineAccount(modals, row, tr('Account for this line'));
+    const changed = await chooseLineAccount(row, tr('Account for this line'));
     if (changed) replaceRow(changed);
   };
 

@@ -39,10 +39,10 @@ describe('pickableAccounts', () => {
 });
 
 /** Opens the picker with the options and answers what the sheet lists. */
-async function openPicker(options: Parameters<typeof showAccountPicker>[1]) {
+async function openPicker(options: Parameters<typeof showAccountPicker>[0]) {
   const results: (Account | undefined)[] = [];
   await renderInApp(
-    <OpenButton label="open" results={results} open={(m) => showAccountPicker(m, options)} />,
+    <OpenButton label="open" results={results} open={() => showAccountPicker(options)} />,
   );
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
   const sheet = await screen.findByRole('dialog');

@@ -14,7 +14,7 @@ import type { Account } from '../../records/account';
 import { accountingRepositoryProvider } from '../../repositories/accounting-repository';
 import { DataValueView } from '../async-views';
 import { BottomSheet } from '../bottom-sheet';
-import type { ModalOpener, ModalProps } from '../modal-host';
+import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { firstCharacter } from '../../format/first-character';
 
 /** Which accounts a caller lets the user choose from. */
@@ -85,7 +85,7 @@ function AccountSheet({
   close,
   onExited,
   ...picker
-}: ModalProps<Account> & AccountLimits & { title?: string }) {
+}: DialogControl<Account> & AccountLimits & { title?: string }) {
   const titleId = useId();
   return (
     <BottomSheet
@@ -105,8 +105,7 @@ function AccountSheet({
  * the sheet is dismissed.
  */
 export function showAccountPicker(
-  modals: ModalOpener,
   options: AccountLimits & { readonly title?: string } = {},
 ): Promise<Account | undefined> {
-  return modals.open<Account>((modal) => <AccountSheet {...modal} {...options} />);
+  return openDialog<Account>((control) => <AccountSheet {...control} {...options} />);
 }

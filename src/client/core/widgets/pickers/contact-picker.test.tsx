@@ -31,7 +31,7 @@ beforeAll(() => {
 async function openPicker(kind: string) {
   const results: (Contact | undefined)[] = [];
   await renderInApp(
-    <OpenButton label="open" results={results} open={(m) => showContactPicker(m, kind)} />,
+    <OpenButton label="open" results={results} open={() => showContactPicker(kind)} />,
   );
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
   const sheet = await screen.findByRole('dialog');

@@ -7,7 +7,7 @@ import { contactsProvider } from '../../providers/contacts-and-items-data';
 import { liveKey } from '../../providers/query-keys';
 import type { Contact } from '../../records/contact';
 import { contactsAndItemsRepositoryProvider } from '../../repositories/contacts-and-items-repository';
-import type { ModalOpener, ModalProps } from '../modal-host';
+import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { SearchSheet, type SearchRow } from './search-sheet';
 
 /** Active contacts whose name holds the query (a lower-case text); all active ones for "". */
@@ -29,19 +29,19 @@ function contactRow(contact: Contact): SearchRow {
   };
 }
 
-export interface ContactPickerProps extends ModalProps<Contact> {
+export interface ContactPickerProps extends DialogControl<Contact> {
   /** "customer" or "supplier". */
   readonly kind: string;
 }
 
 /** The customers or suppliers in a searchable sheet; a tap closes it with that contact. */
-export function ContactPicker({ kind, ...modal }: ContactPickerProps) {
+export function ContactPicker({ kind, ...control }: ContactPickerProps) {
   const repository = useAtomValue(contactsAndItemsRepositoryProvider);
   const queryClient = useQueryClient();
   const contacts = useQuery(contactsProvider(repository, kind));
   return (
     <SearchSheet
-      {...modal}
+      {...control}
       title={tr(kind === 'supplier' ? 'Choose a supplier' : 'Choose a customer')}
       records={contacts}
       retry={() => queryClient.invalidateQueries({ queryKey: liveKey('contacts') })}
@@ -52,6 +52,6 @@ export function ContactPicker({ kind, ...modal }: ContactPickerProps) {
 }
 
 /** Asks for a customer or supplier; resolves with the one tapped, or none when dismissed. */
-export function showContactPicker(modals: ModalOpener, kind: string): Promise<Contact | undefined> {
-  return modals.open<Contact>((modal) => <ContactPicker {...modal} kind={kind} />);
+export function showContactPicker(kind: string): Promise<Contact | undefined> {
+  return openDialog<Contact>((control) => <ContactPicker {...control} kind={kind} />);
 }

@@ -4,7 +4,6 @@ import TextField from '@mui/material/TextField';
 import { useRef, type KeyboardEvent } from 'react';
 import { formatDateText } from '../../format/date-format';
 import { parseDayText } from '../../format/parse-day-text';
-import { useModalOpener } from '../modal-host';
 import { pickDate } from './pick-date';
 
 export interface DateFieldProps {
@@ -22,14 +21,13 @@ export interface DateFieldProps {
  * when it has none that reads).
  */
 export function DateField({ label, value, onChange, last }: DateFieldProps) {
-  const modals = useModalOpener();
   const shown = value ? formatDateText(value) : '-';
   const picking = useRef(false);
   const choose = async () => {
     if (picking.current) return; // a second tap while the picker opens
     picking.current = true;
     try {
-      const chosen = await pickDate(modals, parseDayText(value), { last });
+      const chosen = await pickDate(parseDayText(value), { last });
       if (chosen !== undefined) onChange(chosen);
     } finally {
       picking.current = false;

@@ -12,9 +12,9 @@ import { useState } from 'react';
 import { formatDate } from '../../format/date-format';
 import { tr } from '../../i18n/tr';
 import { currentLanguageCode } from '../../settings/current-language';
-import type { ModalProps } from '../modal-host';
+import type { DialogControl } from '../../dialogs/dialog-host';
 
-export interface DatePickerDialogProps extends ModalProps<Date> {
+export interface DatePickerDialogProps extends DialogControl<Date> {
   /** Where the calendar opens, already within the bounds. */
   readonly initial: Date;
   /** The earliest and latest day that can be chosen, both included. */

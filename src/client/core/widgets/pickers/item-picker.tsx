@@ -10,7 +10,7 @@ import { itemsProvider } from '../../providers/contacts-and-items-data';
 import { liveKey } from '../../providers/query-keys';
 import type { Item } from '../../records/item';
 import { contactsAndItemsRepositoryProvider } from '../../repositories/contacts-and-items-repository';
-import type { ModalOpener, ModalProps } from '../modal-host';
+import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { SearchSheet, type SearchRow } from './search-sheet';
 
 /** Active items whose name or SKU holds the query (a lower-case text); all active ones for "". */
@@ -41,13 +41,13 @@ function itemRow(item: Item): SearchRow {
 }
 
 /** Every product and service in a searchable sheet; a tap closes it with that item. */
-export function ItemPicker(modal: ModalProps<Item>) {
+export function ItemPicker(control: DialogControl<Item>) {
   const repository = useAtomValue(contactsAndItemsRepositoryProvider);
   const queryClient = useQueryClient();
   const items = useQuery(itemsProvider(repository, ''));
   return (
     <SearchSheet
-      {...modal}
+      {...control}
       title={tr('Choose an item')}
       records={items}
       retry={() => queryClient.invalidateQueries({ queryKey: liveKey('items') })}
@@ -58,6 +58,6 @@ export function ItemPicker(modal: ModalProps<Item>) {
 }
 
 /** Asks for a product or service; resolves with the one tapped, or none when dismissed. */
-export function showItemPicker(modals: ModalOpener): Promise<Item | undefined> {
-  return modals.open<Item>((modal) => <ItemPicker {...modal} />);
+export function showItemPicker(): Promise<Item | undefined> {
+  return openDialog<Item>((control) => <ItemPicker {...control} />);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { OpenButton, renderInApp } from '../widget-test-app';
@@ -15,7 +15,7 @@ async function openSheet() {
     <OpenButton
       label="open"
       results={results}
-      open={(m) => showOptionSheet(m, 'Claim input tax?', options)}
+      open={() => showOptionSheet('Claim input tax?', options)}
     />,
   );
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
@@ -31,9 +31,15 @@ describe('showOptionSheet', () => {
     await waitFor(() => expect(results).toEqual(['']));
   });
 
-  it('resolves with none when dismissed', async () => {
+  it.each([
+    ['with Escape', (sheet: HTMLElement) => fireEvent.keyDown(sheet, { key: 'Escape' })],
+    ['by the back button', () => act(() => window.history.back())],
+  ])('resolves with none when dismissed %s', async (_, dismiss) => {
     const { results, sheet } = await openSheet();
-    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await waitFor(() => expect(window.history.state).toMatchObject({ dialogDepth: 1 }));
+    dismiss(sheet);
     await waitFor(() => expect(results).toEqual([undefined]));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(window.history.state?.dialogDepth).toBeUndefined();
   });
 });

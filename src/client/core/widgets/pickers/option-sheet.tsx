@@ -4,9 +4,9 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { BottomSheet } from '../bottom-sheet';
-import type { ModalOpener, ModalProps } from '../modal-host';
+import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 
-export interface OptionSheetProps extends ModalProps<string> {
+export interface OptionSheetProps extends DialogControl<string> {
   readonly title: string;
   /** Key to label, in the order shown; the caller translates the labels. */
   readonly options: ReadonlyMap<string, string>;
@@ -36,9 +36,10 @@ export function OptionSheet({ title, options, open, close, onExited }: OptionShe
  * other), or with none when dismissed.
  */
 export function showOptionSheet(
-  modals: ModalOpener,
   title: string,
   options: ReadonlyMap<string, string>,
 ): Promise<string | undefined> {
-  return modals.open<string>((modal) => <OptionSheet {...modal} title={title} options={options} />);
+  return openDialog<string>((control) => (
+    <OptionSheet {...control} title={title} options={options} />
+  ));
 }

@@ -16,7 +16,6 @@ import {
 } from '../../providers/date-range';
 import { reportPeriodProvider } from '../../providers/period-providers';
 import type { AppStore } from '../../settings/app-store';
-import { useModalOpener } from '../modal-host';
 import { pickDate } from './pick-date';
 
 /** One of the ready-made periods: its English label and its days. */
@@ -61,7 +60,6 @@ export interface PeriodPickerProps {
  */
 export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
   const store = useStore();
-  const modals = useModalOpener();
   const period = useAtomValue(reportPeriodProvider);
   const mounted = useRef(true);
   useEffect(() => {
@@ -73,13 +71,13 @@ export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
 
   const chooseCustom = async () => {
     const current = store.get(reportPeriodProvider);
-    const start = await pickDate(modals, parseDayText(current.from) ?? new Date());
+    const start = await pickDate(parseDayText(current.from) ?? new Date());
     if (start === undefined || !mounted.current) return;
     if (asOf) {
       setReportPeriod(store, { from: current.from, to: start });
       return;
     }
-    const end = await pickDate(modals, parseDayText(current.to) ?? new Date(), {
+    const end = await pickDate(parseDayText(current.to) ?? new Date(), {
       first: parseDayText(start),
     });
     if (end === undefined || !mounted.current) return;

@@ -1,5 +1,5 @@
 import { formatIsoDate } from '../../format/date-format';
-import type { ModalOpener } from '../modal-host';
+import { openDialog } from '../../dialogs/dialog-host';
 
 /** What `pickDate` may be told; each bound is compared by day and included. */
 export interface PickDateBounds {
@@ -37,7 +37,6 @@ export function datePickerWindow(
  * and the result is none.
  */
 export async function pickDate(
-  modals: ModalOpener,
   initial?: Date | null,
   bounds: PickDateBounds = {},
 ): Promise<string | undefined> {
@@ -49,6 +48,8 @@ export async function pickDate(
     console.error('The date picker could not be loaded', failure);
     return undefined;
   }
-  const chosen = await modals.open<Date>((modal) => <DatePickerDialog {...modal} {...calendar} />);
+  const chosen = await openDialog<Date>((control) => (
+    <DatePickerDialog {...control} {...calendar} />
+  ));
   return chosen === undefined ? undefined : formatIsoDate(chosen);
 }

@@ -10,7 +10,7 @@ import { tr } from '../../i18n/tr';
 import { DataValueView } from '../async-views';
 import { BottomSheet } from '../bottom-sheet';
 import { SearchField } from '../page-blocks';
-import type { ModalProps } from '../modal-host';
+import type { DialogControl } from '../../dialogs/dialog-host';
 
 /** How one record is drawn as a row of the list. */
 export interface SearchRow {
@@ -21,7 +21,7 @@ export interface SearchRow {
   readonly trailing?: ReactNode;
 }
 
-export interface SearchSheetProps<T> extends ModalProps<T> {
+export interface SearchSheetProps<T> extends DialogControl<T> {
   readonly title: string;
   readonly records: UseQueryResult<readonly T[]>;
   /** The error panel's "Retry". */
