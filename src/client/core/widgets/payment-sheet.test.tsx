@@ -187,6 +187,6 @@ describe('showPaymentSheet', () => {
     expect(screen.getByRole('dialog', { name: 'Record payment for INV-2026-0012' })).toBe(sheet);
     act(() => window.history.back());
     await waitFor(() => expect(results).toEqual([undefined]));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });

@@ -39,7 +39,7 @@ describe('showOptionSheet', () => {
     await waitFor(() => expect(window.history.state).toMatchObject({ dialogDepth: 1 }));
     dismiss(sheet);
     await waitFor(() => expect(results).toEqual([undefined]));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(window.history.state?.dialogDepth).toBeUndefined();
   });
 });
