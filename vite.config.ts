@@ -87,8 +87,19 @@ const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
   ['data', /node_modules[\\/](axios|@tanstack|jotai|idb-keyval)[\\/]/],
-  ['server', /([\\/]src[\\/]server[\\/]|node_modules[\\/]@noble[\\/])/],
 ];
+
+/**
+ * The in-app server is loaded with the first request (src/client/core/api/demo-server-loader.ts):
+ * its chunk is named after it. The few server modules that the client imports itself (the JSON
+ * readers, the fixed settings) stay with the client's code.
+ */
+function chunkFileName(chunk: { readonly facadeModuleId: string | null }): string {
+  const serverEntry = /[\\/]src[\\/]server[\\/]index\.ts$/;
+  return serverEntry.test(chunk.facadeModuleId ?? '')
+    ? 'assets/server-[hash].js'
+    : 'assets/[name]-[hash].js';
+}
 
 export default defineConfig({
   plugins: [
@@ -134,6 +145,7 @@ export default defineConfig({
   build: {
     rolldownOptions: {
       output: {
+        chunkFileNames: chunkFileName,
         codeSplitting: {
           groups: vendorChunks.map(([name, test]) => ({ name, test })),
         },

@@ -14,9 +14,13 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
 }
 
+/** The in-app server's chunk among the scripts the page has loaded. */
+const serverChunk = /\/assets\/server-[^/]+\.js$/;
+
 /**
  * Calls the REST API of the in-app server that the open page runs, the same server instance
  * the app's own client talks to, without the app's client (and so without its stored tokens).
+ * The app loads its server once the first page is shown; this waits for that.
  */
 export async function callInAppApi(
   page: Page,
@@ -25,12 +29,19 @@ export async function callInAppApi(
   body?: unknown,
   token?: string,
 ): Promise<{ status: number; json: unknown }> {
+  await page.waitForFunction(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(pattern).test(entry.name)),
+    serverChunk.source,
+  );
   return page.evaluate(
-    async ({ method, path, body, token }) => {
+    async ({ method, path, body, token, pattern }) => {
       const chunk = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .find((name) => /\/assets\/server-[^/]+\.js$/.test(name));
+        .find((name) => new RegExp(pattern).test(name));
       if (chunk === undefined) throw new Error('The in-app server chunk is not loaded');
       const exports: Record<string, unknown> = await import(/* @vite-ignore */ chunk);
       const adapter = Object.values(exports).find(
@@ -48,6 +59,6 @@ export async function callInAppApi(
       });
       return { status: reply.status, json: JSON.parse(reply.body) as unknown };
     },
-    { method, path, body, token },
+    { method, path, body, token, pattern: serverChunk.source },
   );
 }

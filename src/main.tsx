@@ -27,7 +27,6 @@ function nextTask(): Promise<void> {
 const startUpSteps: ReadonlyArray<() => Promise<unknown>> = [
   () => import('react-dom/client'),
   () => import('./client/core/theme/app-theme'),
-  () => import('./server'),
   () => import('./client/core/api/api-client'),
   () => import('./client/core/providers/query-client'),
   () => import('./client/core/i18n/tr'),

@@ -1,16 +1,21 @@
 /**
  * A state container for tests of the client core over the app's own in-app server, freshly
- * seeded, through the real API client with a memory token store. Only tests import this module.
+ * seeded and loaded as the app loads it, through the real API client with a memory token store. Only tests import this module.
  */
 import { AxiosError } from 'axios';
 import { vi } from 'vitest';
 import { demoAdapter, type TransportRequest } from '../../server';
 import { ApiClient } from './api/api-client';
+import { demoServerTransport, loadDemoServer } from './api/demo-server-loader';
 import { apiClientProvider } from './api/api-client-provider';
 import { MemoryKeyStore } from './api/memory-key-store';
 import { createAppStore } from './settings/app-store';
 import { settingsProvider } from './settings/settings-controller';
 import { createMemorySettingsStore, type SettingsStore } from './settings/settings-store';
+
+// The in-app server is loaded before any test starts, as it is in the app once the first request
+// has been sent: from then on it follows every language change at once.
+await loadDemoServer();
 
 export interface TestAppOptions {
   /** The settings store, for a second run over the first run's settings; else an empty one. */
@@ -44,7 +49,7 @@ export function createTestApp(options: TestAppOptions = {}) {
       fetch(request) {
         requests.push(request);
         if (control.unreachable(request)) return Promise.reject(new TypeError('Network down'));
-        return demoAdapter.fetch(request);
+        return demoServerTransport.fetch(request);
       },
     },
   });

@@ -5,8 +5,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { demoAdapter } from '../../../server';
 import { jsonMap, type JsonValue } from '../../../server/core/json';
+import { demoServerTransport } from './demo-server-loader';
 import { apiBaseUrl, connectTimeoutMs, receiveTimeoutMs } from './api-settings';
 import { EncryptedKeyStore } from './encrypted-key-store';
 import { redactFailure } from './redact-failure';
@@ -17,7 +17,7 @@ import { TokenStore } from './token-store';
 import { RequestBody, transportAdapter, type Transport } from './transport-adapter';
 
 export interface ApiClientOptions {
-  /** Answers the requests; the in-app server's `demoAdapter` unless a test gives another. */
+  /** Answers the requests; the in-app server, loaded with the first request, unless a test gives another. */
   transport?: Transport;
   /** Keeps the two tokens across runs; IndexedDB with an AES-GCM key unless a test gives another. */
   secureStore?: SecureKeyStore;
@@ -62,7 +62,7 @@ export class ApiClient {
       // The transport takes the body value itself and answers JSON text that it parses once.
       transformRequest: [],
       transformResponse: [],
-      adapter: transportAdapter(options.transport ?? demoAdapter),
+      adapter: transportAdapter(options.transport ?? demoServerTransport),
     });
     this.http.interceptors.request.use((config) => this.addAuthHeader(config));
     this.http.interceptors.response.use(undefined, (failure: unknown) =>

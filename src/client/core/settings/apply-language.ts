@@ -1,11 +1,6 @@
-import { demoAdapter } from '../../../server';
+import { setDemoServerLanguage } from '../api/demo-server-loader';
 import type { AppLanguage } from './app-language';
 import { setDisplayLanguage } from './current-language';
-
-/** Points the in-app server at an edition's store: "en" for English, anything else Indonesian. */
-export function setDemoServerLanguage(code: string): void {
-  demoAdapter.server.setLanguage(code);
-}
 
 /**
  * Makes a language the process's language: the text lookup and the formatters, the currency and

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAdapter } from '../../../server';
+import { loadDemoServer } from '../api/demo-server-loader';
 import { formatMoney } from '../format/money-format';
 import { createAppStore, type AppStore } from './app-store';
 import { currentCurrency, currentLanguageCode, setDisplayLanguage } from './current-language';
@@ -43,7 +44,10 @@ function pausedSettingsStore() {
   return { store, inner, pending };
 }
 
-beforeEach(() => {
+// The in-app server is loaded, as it is once the app has sent its first request: it follows each
+// language change at once.
+beforeEach(async () => {
+  await loadDemoServer();
   setDisplayLanguage('id');
   demoAdapter.server.setLanguage('id');
 });

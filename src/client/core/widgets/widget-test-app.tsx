@@ -12,6 +12,7 @@ import { demoAdapter, type JsonValue } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
 import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/route-table';
 import { apiClientProvider } from '../api/api-client-provider';
+import { loadDemoServer } from '../api/demo-server-loader';
 import { createQueryClient } from '../providers/query-client';
 import { signIn, type SignInTokens } from '../repositories/recording-api';
 import type { ApiClient } from '../api/api-client';
@@ -21,6 +22,10 @@ import { settingsProvider } from '../settings/settings-controller';
 import { settingsKeys } from '../settings/settings-keys';
 import { createMemorySettingsStore } from '../settings/settings-store';
 import { DialogHost } from '../dialogs/dialog-host';
+
+// The in-app server is loaded before any test starts, as it is in the app once the first request
+// has been sent: from then on it follows every language change at once.
+await loadDemoServer();
 
 export interface TestApp extends RenderResult {
   readonly appStore: AppStore;
