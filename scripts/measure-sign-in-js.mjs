@@ -2,6 +2,8 @@
 // it with vite preview on 127.0.0.1:4173, opens /login in Chromium in a phone viewport with the
 // welcome pages already done, and sums the gzip sizes of the scripts the page requested until the
 // network was idle. The service worker is kept out, so its background precache is not counted.
+// Scripts requested after the page's heading was on screen are marked, with a subtotal of those
+// before.
 //
 //   node scripts/measure-sign-in-js.mjs [--no-build] [--json] [--path=/login]
 import { spawn, spawnSync } from 'node:child_process';
@@ -19,14 +21,18 @@ function build() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** Starts vite preview and resolves once it answers. */
+/** Starts vite preview and resolves once it answers; fails when the port is taken. */
 async function startPreview() {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { stdio: 'ignore', detached: true },
   );
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  let exited = false;
+  server.on('exit', () => {
+    exited = true;
+  });
+  for (let attempt = 0; attempt < 100 && !exited; attempt += 1) {
     try {
       if ((await fetch(origin)).ok) return server;
     } catch {
@@ -34,8 +40,8 @@ async function startPreview() {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  process.kill(-server.pid);
-  throw new Error(`vite preview did not answer on ${origin}`);
+  if (!exited) process.kill(-server.pid);
+  throw new Error(`vite preview did not start on ${origin} (is the port taken?)`);
 }
 
 /** The scripts the page requested while it opened, with their sizes as sent and gzipped. */
@@ -54,20 +60,33 @@ async function measure(executablePath) {
     });
     await context.addInitScript(() => {
       localStorage.setItem('settings_onboarding_done', 'true');
+      // Notes when the page's heading first shows (the start-up picture has none).
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('main h1') === null) return;
+        window.pageShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
-    const scripts = [];
+    const bodies = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response.body().then((body) => ({
-          file: new URL(response.url()).pathname,
-          bytes: body.length,
-          gzip: gzipSync(body).length,
-        })),
-      );
+      bodies.push(response.body().then((body) => ({ url: response.url(), body })));
     });
     await page.goto(origin + path, { waitUntil: 'networkidle' });
+    const timing = await page.evaluate(() => ({
+      pageShownAt: window.pageShownAt ?? Infinity,
+      starts: Object.fromEntries(
+        performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+      ),
+    }));
+    const scripts = (await Promise.all(bodies)).map(({ url, body }) => ({
+      file: new URL(url).pathname,
+      bytes: body.length,
+      gzip: gzipSync(body).length,
+      afterPageShown: (timing.starts[url] ?? 0) > timing.pageShownAt,
+    }));
     return (await Promise.all(scripts)).sort((a, b) => b.gzip - a.gzip);
   } finally {
     await browser.close();
@@ -89,12 +108,16 @@ try {
 }
 
 const kB = (bytes) => (bytes / 1000).toFixed(1);
-const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+const sum = (list) => list.reduce((total, script) => total + script.gzip, 0);
+const total = sum(scripts);
+const beforePageShown = sum(scripts.filter((script) => !script.afterPageShown));
 if (args.includes('--json')) {
-  console.log(JSON.stringify({ path, totalGzip: total, scripts }, null, 2));
+  console.log(JSON.stringify({ path, totalGzip: total, beforePageShown, scripts }, null, 2));
 } else {
-  for (const { file, bytes, gzip } of scripts) {
-    console.log(`${kB(gzip).padStart(7)} kB gzip ${kB(bytes).padStart(7)} kB  ${file}`);
+  for (const { file, bytes, gzip, afterPageShown } of scripts) {
+    const when = afterPageShown ? '  (after the page was shown)' : '';
+    console.log(`${kB(gzip).padStart(7)} kB gzip ${kB(bytes).padStart(7)} kB  ${file}${when}`);
   }
   console.log(`${kB(total).padStart(7)} kB gzip in ${scripts.length} scripts for ${path}`);
+  console.log(`${kB(beforePageShown).padStart(7)} kB gzip of them before the page was shown`);
 }

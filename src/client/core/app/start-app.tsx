@@ -5,13 +5,16 @@ import { createRoot } from 'react-dom/client';
 import { refetchOnDataVersion } from '../providers/data-version-refetch';
 import { queryClientProvider } from '../providers/query-client';
 import { brandColorsProvider } from '../profile/brand-colors';
+import { holdProfileFetch } from '../profile/business-profile-provider';
 import { appRouterOf } from '../router/app-router';
+import { firstPageShown } from '../router/page-shown';
 import { settingsProvider } from '../settings/settings-controller';
 import { appTheme, systemDarkQuery } from '../theme/app-theme';
 import { createAppStore } from '../settings/app-store';
 import { openSettingsStore } from '../settings/settings-store';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRoot } from './app-root';
+import { browserIdle } from './browser-idle';
 
 /** Lets the browser handle input and paint between two steps of the start-up. */
 function nextTask(): Promise<void> {
@@ -20,7 +23,8 @@ function nextTask(): Promise<void> {
 
 /**
  * Starts the app in a page element: opens the settings store first (the app does not start
- * without it), hands it to the state container as its one start-up value, builds the router,
+ * without it), hands it to the state container as its one start-up value, holds the business
+ * profile's first fetch back until the first page is shown, builds the router,
  * and mounts the root view with the app's query cache, which refetches whenever the data
  * version is raised. The first build runs as a transition, in slices that leave the page
  * responsive.
@@ -28,6 +32,12 @@ function nextTask(): Promise<void> {
 export async function startApp(container: HTMLElement): Promise<void> {
   const settingsStore = await openSettingsStore();
   const store = createAppStore(settingsStore);
+  // No request is due before the user acts: the profile waits until the first page is on
+  // screen and the browser is idle, and the in-app server is loaded only then.
+  holdProfileFetch(
+    store,
+    firstPageShown.then(() => browserIdle()),
+  );
   const queryClient = store.get(queryClientProvider);
   refetchOnDataVersion(store, queryClient);
   appRouterOf(store);

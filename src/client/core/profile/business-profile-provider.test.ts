@@ -7,7 +7,11 @@ import { createTestApp, eventually, type TestApp } from '../test-app';
 import { brandColorsProvider } from './brand-colors';
 import { brandNameProvider } from './brand-name';
 import { profileCacheKey } from './business-profile-cache';
-import { businessProfileProvider, refreshBusinessProfile } from './business-profile-provider';
+import {
+  businessProfileProvider,
+  holdProfileFetch,
+  refreshBusinessProfile,
+} from './business-profile-provider';
 import { loadedBusinessProfileProvider } from './loaded-business-profile';
 
 function appIn(language: AppLanguage, settingsStore = createMemorySettingsStore()): TestApp {
@@ -28,7 +32,8 @@ function cached(store: SettingsStore, language: AppLanguage): unknown {
 
 /** Waits until the brand (name, colours, logo) shows the loaded profile. */
 async function brandShown(testApp: TestApp) {
-  await eventually(() => expect(testApp.app.get(loadedBusinessProfileProvider)).toBeDefined());
+  const profile = await testApp.app.get(businessProfileProvider);
+  await eventually(() => expect(testApp.app.get(loadedBusinessProfileProvider)).toBe(profile));
   return {
     name: testApp.app.get(brandNameProvider),
     colors: testApp.app.get(brandColorsProvider),
@@ -133,10 +138,11 @@ describe('businessProfileProvider', () => {
   it('fails on a damaged cache, and the brand falls back to the product name and colours', async () => {
     const settingsStore = createMemorySettingsStore({ [profileCacheKey('id')]: '[1, 2]' });
     const testApp = offline(createTestApp({ settingsStore }));
+    expect(testApp.app.get(loadedBusinessProfileProvider)).toMatchObject({ name: 'Kovilo' });
     await expect(testApp.app.get(businessProfileProvider)).rejects.toThrow(
       'The cached business profile is not a JSON object',
     );
-    expect(testApp.app.get(loadedBusinessProfileProvider)).toBeUndefined();
+    await eventually(() => expect(testApp.app.get(loadedBusinessProfileProvider)).toBeUndefined());
     expect(testApp.app.get(brandNameProvider)).toBe('Kovilo');
     expect(testApp.app.get(brandColorsProvider)).toEqual(defaultColors);
   });
@@ -157,6 +163,41 @@ describe('businessProfileProvider', () => {
 });
 
 describe('the brand', () => {
+  it('is the cached profile while the profile loads, and then the fetched one', async () => {
+    const settingsStore = createMemorySettingsStore();
+    const firstRun = appIn('en', settingsStore);
+    Object.assign(firstRun.serverStore().businessProfile, { name: 'Acme', tagline: 'Old' });
+    await brandShown(firstRun);
+
+    const secondRun = appIn('en', settingsStore);
+    Object.assign(secondRun.serverStore().businessProfile, { tagline: 'New' });
+    expect(secondRun.app.get(loadedBusinessProfileProvider)).toMatchObject({
+      name: 'Acme',
+      tagline: 'Old',
+    });
+    expect(secondRun.app.get(brandNameProvider)).toBe('Acme');
+    await brandShown(secondRun);
+    expect(secondRun.app.get(loadedBusinessProfileProvider)).toMatchObject({ tagline: 'New' });
+  });
+
+  it('waits for the held fetch, showing the edition default meanwhile', async () => {
+    const testApp = appIn('id');
+    let release = () => {};
+    holdProfileFetch(testApp.app, new Promise<void>((resolve) => (release = resolve)));
+    Object.assign(testApp.serverStore().businessProfile, { name: 'Toko Maju' });
+    const loading = testApp.app.get(businessProfileProvider);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(testApp.sentLines()).toEqual([]);
+    expect(testApp.app.get(loadedBusinessProfileProvider)).toMatchObject({
+      name: 'Kovilo',
+      currency: 'IDR',
+    });
+    release();
+    await expect(loading).resolves.toMatchObject({ name: 'Toko Maju' });
+    expect(testApp.sentLines()).toEqual(['GET /business-profile']);
+    await expect(brandShown(testApp)).resolves.toMatchObject({ name: 'Toko Maju' });
+  });
+
   it('is the product name and default colours while the profile loads', async () => {
     const testApp = appIn('en');
     Object.assign(testApp.serverStore().businessProfile, {

@@ -3,7 +3,6 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   type DataRouter,
-  type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
 import { SplashScreen } from '../app/splash-screen';
@@ -18,7 +17,6 @@ import { RootLayout } from './root-layout';
 import { RouteErrorPage } from './route-error-page';
 import { routePage } from './route-page';
 import { routeTable } from './route-table';
-import { waitForBrand } from './wait-for-brand';
 
 /** Raised whenever the redirect rules must run again for the page that is open. */
 export const routerRefresh = atom(0);
@@ -38,19 +36,14 @@ export interface AppRouter {
 }
 
 function appRoutes(store: AppStore): RouteObject[] {
-  const guard = redirectLoader((path) =>
+  const loader = redirectLoader((path) =>
     redirectGuard(path, store.get(sessionProvider), store.get(onboardingDone)),
   );
-  const loader = async (args: LoaderFunctionArgs) => {
-    await waitForBrand(store);
-    return guard(args);
-  };
   return [
     {
       path: '/',
       element: <RootLayout />,
-      // The rules read the sign-in state at that moment: run them before every navigation,
-      // once the brand is known.
+      // The rules read the sign-in state at that moment: run them before every navigation.
       loader,
       shouldRevalidate: () => true,
       hydrateFallbackElement: <SplashScreen />,
