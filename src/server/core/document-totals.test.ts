@@ -82,17 +82,23 @@ describe('documentTotals', () => {
     expect(Object.keys(totals)).toEqual(['lines', 'subtotal', 'tax', 'wht', 'taxes', 'total']);
   });
 
-  it('keeps the codes in the order they first occur', () => {
+  it('keeps the codes in the order they first occur, whatever their names', () => {
     const store = ledgerTestStore();
-    store.taxCodes.push({
-      code: 'lux',
-      name: 'Luxury',
-      rate: 20,
-      kind: 'out',
-      account_code: '2100',
-    });
-    const lines = [line(1, 10, { tax_code: 'lux' }), line(1, 10, { tax_code: 'std' })];
-    expect(Object.keys(documentTotals(store, lines, 'excl', 0).taxes)).toEqual(['lux', 'std']);
+    for (const [code, rate] of [
+      ['lux', 20],
+      ['constructor', 10],
+    ] as const) {
+      store.taxCodes.push({ code, name: code, rate, kind: 'out', account_code: '2100' });
+    }
+    const lines = [
+      line(1, 10, { tax_code: 'lux' }),
+      line(1, 10, { tax_code: 'std' }),
+      line(1, 10, { tax_code: 'constructor' }),
+      line(1, 20, { tax_code: 'constructor' }),
+    ];
+    const { taxes } = documentTotals(store, lines, 'excl', 0);
+    expect(taxes).toEqual({ lux: 2, std: 0.83, constructor: 3 });
+    expect(Object.keys(taxes)).toEqual(['lux', 'std', 'constructor']);
   });
 
   it.each([

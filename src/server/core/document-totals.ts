@@ -99,7 +99,9 @@ export function computeDocumentTotals(
     lineAmounts.push(amounts);
     const taxCode = lineTaxCode(line);
     if (taxCode !== '' && !isZeroMoney(amounts.tax)) {
-      taxes[taxCode] = (taxes[taxCode] ?? 0) + amounts.tax;
+      // Only the map's own entries count: a code may be named like "constructor".
+      const sum = Object.hasOwn(taxes, taxCode) ? taxes[taxCode] : 0;
+      taxes[taxCode] = sum + amounts.tax;
     }
     nets += amounts.net;
     lineTaxes += amounts.tax;

@@ -65,7 +65,7 @@ export function billView(store: DemoStore, bill: BillRecord): BillView {
     tax: totals.tax,
     withheld: totals.wht,
     total: billTotal(store, bill),
-    paid: store.roundMoney(amountPaid(bill)),
+    paid: amountPaid(bill),
     balance_due: billBalanceDue(store, bill),
     journal: journalNumber(store, bill.journal_id),
     lines: documentLineViews(bill.lines, totals, true),

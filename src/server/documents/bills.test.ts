@@ -429,7 +429,8 @@ describe('paying a bill', () => {
       body: { detail: 'Only approved bills can be paid' },
     });
     approve(id);
-    expect(viewOf(pay(id, { amount: 10, account_code: '1000' })).paid).toBe(10);
+    expect(viewOf(pay(id, { amount: 10.1, account_code: '1000' })).paid).toBe(10.1);
+    expect(viewOf(pay(id, { amount: 20.2, account_code: '1000' })).paid).toBe(10.1 + 20.2);
   });
 });
 

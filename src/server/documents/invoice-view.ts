@@ -93,7 +93,7 @@ export function invoiceView(store: DemoStore, invoice: InvoiceRecord): InvoiceVi
     subtotal: totals.subtotal,
     tax: totals.tax,
     total: salesDocumentTotal(store, invoice),
-    paid: store.roundMoney(amountPaid(invoice)),
+    paid: amountPaid(invoice),
     credited: invoice.credited,
     balance_due: invoiceBalanceDue(store, invoice),
     ref_invoice_id: invoice.ref_invoice_id,

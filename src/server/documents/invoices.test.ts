@@ -637,6 +637,10 @@ describe('shown status and listing', () => {
     ]);
   });
 
+  it('shows the amount paid as the plain sum of the payments, not rounded again', () => {
+    expect(sentInvoice('2026-07-20', [10.1, 20.2]).paid).toBe(10.1 + 20.2);
+  });
+
   it('filters by contact, number and shown status, newest issue date first', () => {
     const { call, create, send } = setup();
     const first = create({ ...sale, issue_date: '2026-07-05' });

@@ -307,7 +307,7 @@ describe.each(['en', 'id'] as const)('the sample business of edition %s', (langu
   // Until the report routes exist, the three statements are summed here from GET /journals and
   // GET /accounts; switch these checks to /reports/trial-balance, /reports/balance-sheet and
   // /reports/cash-flow once they answer.
-  it('balances the trial balance, the balance sheet and the cash flow (from the journals)', () => {
+  it('balances the trial balance, the balance sheet and the cash flow, summed from the journals', () => {
     const accounts = admin.get<AccountReply[]>('/accounts');
     const net = ledgerNet(journals);
     const byType = (...types: string[]) =>
@@ -327,6 +327,28 @@ describe.each(['en', 'id'] as const)('the sample business of edition %s', (langu
     const otherAssets = assets - cash;
     expect(Math.abs(cash - (earnings + claims - otherAssets))).toBeLessThanOrEqual(0.01);
     expect(cash).toBeGreaterThan(0);
+  });
+
+  it('balances in the report routes: trial balance, balance sheet and cash flow', () => {
+    type Figures = Record<string, number | boolean>;
+    const trial = admin.get<Figures>('/reports/trial-balance');
+    expect(trial.balanced).toBe(true);
+    expect(Math.abs(Number(trial.debit) - Number(trial.credit))).toBeLessThanOrEqual(0.005);
+
+    const sheet = admin.get<Figures>('/reports/balance-sheet');
+    expect(sheet.balanced).toBe(true);
+    const claims = Number(sheet.total_liabilities) + Number(sheet.total_equity);
+    expect(Math.abs(Number(sheet.total_assets) - claims)).toBeLessThanOrEqual(0.01);
+
+    const flow = admin.get<Figures>('/reports/cash-flow');
+    expect(flow.reconciled).toBe(true);
+    const net = ledgerNet(journals);
+    const cashCodes = admin
+      .get<AccountReply[]>('/accounts')
+      .filter((account) => account.is_cash)
+      .map((account) => account.code);
+    const cash = sum(cashCodes.map((code) => net.get(code) ?? 0));
+    expect(Math.abs(Number(flow.closing_cash) - cash)).toBeLessThanOrEqual(0.01);
   });
 
   it('leaves every balance due as its payments and credits say, in step with the ledger', () => {
