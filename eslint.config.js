@@ -30,12 +30,37 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/client/**', '**/client'], message: 'The server must not import client code.' },
-            { group: ['react', 'react-dom', 'react-dom/*', 'react/*', '@mui/*', '@emotion/*', 'jotai', 'jotai/*', '@tanstack/*', 'axios', 'react-router'], message: 'The server must not import UI or HTTP client libraries.' },
+            {
+              group: ['**/client/**', '**/client'],
+              message: 'The server must not import client code.',
+            },
+            {
+              group: [
+                'react',
+                'react-dom',
+                'react-dom/*',
+                'react/*',
+                '@mui/*',
+                '@emotion/*',
+                'jotai',
+                'jotai/*',
+                '@tanstack/*',
+                'axios',
+                'react-router',
+              ],
+              message: 'The server must not import UI or HTTP client libraries.',
+            },
           ],
         },
       ],
-      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator', 'indexedDB'],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'localStorage',
+        'navigator',
+        'indexedDB',
+      ],
     },
   },
 );

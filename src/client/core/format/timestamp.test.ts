@@ -30,17 +30,13 @@ describe('formatTimestampText on a device at UTC+7', () => {
     expect(inLanguage('en', () => formatTimestampText(text))).toBe(english);
   });
 
-  it.each([
-    [''],
-    [null],
-    [undefined],
-    ['yesterday'],
-    ['2026-01-05T25:00:00'],
-    [{}],
-  ])('shows nothing for %j', (value) => {
-    expect(parseTimestamp(value)).toBeUndefined();
-    expect(formatTimestampText(value)).toBe('');
-  });
+  it.each([[''], [null], [undefined], ['yesterday'], ['2026-01-05T25:00:00'], [{}]])(
+    'shows nothing for %j',
+    (value) => {
+      expect(parseTimestamp(value)).toBeUndefined();
+      expect(formatTimestampText(value)).toBe('');
+    },
+  );
 });
 
 describe('parseTimestamp', () => {
