@@ -22,6 +22,32 @@ export default tseslint.config(
     },
   },
   {
+    // Axios is loaded with the first request: only the modules built then may import its values.
+    files: ['src/client/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: [
+      'src/client/core/api/http-client.ts',
+      'src/client/core/api/transport-adapter.ts',
+      'src/client/core/api/redact-failure.ts',
+      'src/client/core/test-app.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                'Axios loads with the first request: import its types only, and use ./http-failure.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The in-app server runs in Node as well as in the page: no client code, no DOM, no React.
     files: ['src/server/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },

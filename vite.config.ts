@@ -82,11 +82,17 @@ function colorLibraryWithoutSideEffects(): Plugin {
   };
 }
 
-/** Libraries in chunks of their own: fetched side by side, and kept in the cache across app updates. */
+/**
+ * Libraries in chunks of their own: fetched side by side, and kept in the cache across app updates.
+ * The HTTP client has a chunk to itself: it is loaded with the first request (see
+ * src/client/core/api/api-client.ts), and sharing a chunk with a library the first page needs
+ * would bring it into that page.
+ */
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](axios|@tanstack|jotai|idb-keyval)[\\/]/],
+  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  ['http', /node_modules[\\/]axios[\\/]/],
 ];
 
 /**

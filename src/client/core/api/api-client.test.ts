@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoAdapter, DemoError, DemoServer, type TransportRequest } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
 import { jsonText, type JsonValue } from '../../../server/core/json';
@@ -8,6 +8,7 @@ import { testUser } from '../../../server/core/test-store';
 import { makeToken, tokenUserId } from '../../../server/core/tokens';
 import { ApiClient } from './api-client';
 import { describeError } from './describe-error';
+import { RequestNotSent } from './http-failure';
 import { MemoryKeyStore } from './memory-key-store';
 import { accessTokenKey, refreshTokenKey } from './token-store';
 
@@ -217,6 +218,26 @@ describe('failures reaching callers', () => {
       expect(failure.response?.config.headers.Authorization).toBeUndefined();
     }
     expect(login.config?.data).toEqual({ username: 'owner', password: '[redacted]' });
+  });
+});
+
+describe('loading the HTTP client', () => {
+  afterEach(() => {
+    vi.doUnmock('./http-client');
+  });
+
+  it('keeps the tokens without it, and tries it again with the next request after a failed load', async () => {
+    const { client, requests } = fixtureClient();
+    vi.doMock('./http-client', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    await client.saveTokens(clerk.access, clerk.refresh);
+    await expect(client.loadTokens()).resolves.toBe(true);
+    const failure: unknown = await client.get('/auth/me').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestNotSent);
+    expect(requests).toHaveLength(0);
+    vi.doUnmock('./http-client');
+    await expect(client.get('/auth/me')).resolves.toEqual({ username: 'clerk' });
   });
 });
 

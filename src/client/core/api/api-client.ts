@@ -1,20 +1,15 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { jsonMap, type JsonValue } from '../../../server/core/json';
 import { demoServerTransport } from './demo-server-loader';
-import { apiBaseUrl, connectTimeoutMs, receiveTimeoutMs } from './api-settings';
 import { EncryptedKeyStore } from './encrypted-key-store';
-import { redactFailure } from './redact-failure';
+import type { HttpClient } from './http-client';
+import { RequestNotSent } from './http-failure';
+import { RequestBody } from './request-body';
 import type { RequestOptions } from './request-flags';
-import { apiPath, type QueryMap } from './request-url';
+import type { QueryMap } from './request-url';
 import type { SecureKeyStore } from './secure-key-store';
 import { TokenStore } from './token-store';
-import { RequestBody, transportAdapter, type Transport } from './transport-adapter';
+import type { Transport } from './transport-adapter';
 
 export interface ApiClientOptions {
   /** Answers the requests; the in-app server, loaded with the first request, unless a test gives another. */
@@ -26,25 +21,20 @@ export interface ApiClientOptions {
 /** Called when a failed token refresh has ended the sign-in and both tokens are gone. */
 export type SessionExpiredListener = () => void;
 
-type RecoverableFailure = AxiosError & { config: InternalAxiosRequestConfig };
-
-const jsonContentType = { 'Content-Type': 'application/json' };
-
-/** Sign-in calls answer 401 for a wrong password or an expired refresh token: never refreshed. */
-function isAuthenticationCall(config: InternalAxiosRequestConfig): boolean {
-  const path = apiPath(config.url ?? '');
-  return path.startsWith('/auth/login') || path.startsWith('/auth/refresh');
-}
-
 /**
  * The client's one road to the REST API. Every request carries the access token as a bearer
  * token unless it is marked "noAuth". A request refused with 401 waits for one token refresh,
  * shared by every request that fails meanwhile, and is then sent once more; when the refresh or
  * the repeat fails, both tokens are cleared, the session-expired listeners are told, and the
  * caller gets the first 401. Failures reach callers with the token and secret body values removed.
+ *
+ * The HTTP client (axios) is loaded with the first request, not before: reading and keeping the
+ * tokens needs none of it. A request that finds it cannot be loaded fails with `RequestNotSent`,
+ * and the next request tries the load again.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private readonly transport: Transport;
+  private http: Promise<HttpClient> | undefined;
   private readonly tokenStore: TokenStore;
   private accessToken: string | undefined;
   private refreshToken: string | undefined;
@@ -53,21 +43,7 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions = {}) {
     this.tokenStore = new TokenStore(options.secureStore ?? new EncryptedKeyStore());
-    this.http = axios.create({
-      baseURL: apiBaseUrl,
-      responseType: 'json',
-      timeout: receiveTimeoutMs,
-      connectTimeout: connectTimeoutMs,
-      headers: { post: jsonContentType, put: jsonContentType, patch: jsonContentType },
-      // The transport takes the body value itself and answers JSON text that it parses once.
-      transformRequest: [],
-      transformResponse: [],
-      adapter: transportAdapter(options.transport ?? demoServerTransport),
-    });
-    this.http.interceptors.request.use((config) => this.addAuthHeader(config));
-    this.http.interceptors.response.use(undefined, (failure: unknown) =>
-      this.retryAfterRefresh(failure),
-    );
+    this.transport = options.transport ?? demoServerTransport;
   }
 
   get(path: string, query?: QueryMap, options?: RequestOptions): Promise<JsonValue> {
@@ -128,46 +104,26 @@ export class ApiClient {
   }
 
   private async send(config: AxiosRequestConfig, options: RequestOptions = {}): Promise<JsonValue> {
-    try {
-      const response = await this.http.request<JsonValue>({ ...config, noAuth: options.noAuth });
-      return response.data;
-    } catch (failure) {
-      throw redactFailure(failure);
-    }
+    const http = await this.httpClient();
+    return http.send({ ...config, noAuth: options.noAuth });
   }
 
-  /** The request step: the bearer token exactly when a token is held and "noAuth" is not set. */
-  private addAuthHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (config.noAuth === true || this.accessToken === undefined) {
-      config.headers.delete('Authorization');
-    } else {
-      config.headers.set('Authorization', `Bearer ${this.accessToken}`);
-    }
-    return config;
-  }
-
-  private mayRecover(failure: unknown): failure is RecoverableFailure {
-    return (
-      failure instanceof AxiosError &&
-      failure.response?.status === 401 &&
-      failure.config !== undefined &&
-      this.refreshToken !== undefined &&
-      !isAuthenticationCall(failure.config) &&
-      failure.config.retried !== true
+  /** The HTTP client over this client's tokens, loaded and built once; a failed load is not kept. */
+  private httpClient(): Promise<HttpClient> {
+    this.http ??= import('./http-client').then(
+      ({ createHttpClient }) =>
+        createHttpClient(this.transport, {
+          accessToken: () => this.accessToken,
+          holdsRefreshToken: () => this.refreshToken !== undefined,
+          sharedRefresh: () => this.sharedRefresh(),
+          expireSession: () => this.expireSession(),
+        }),
+      (failure: unknown) => {
+        this.http = undefined;
+        throw new RequestNotSent(failure);
+      },
     );
-  }
-
-  /** The error step: after a 401, one shared refresh and one repeat, else the failure as it came. */
-  private async retryAfterRefresh(failure: unknown): Promise<AxiosResponse> {
-    if (!this.mayRecover(failure)) throw failure;
-    try {
-      await this.sharedRefresh();
-      // The request step runs again and puts the new access token in.
-      return await this.http.request({ ...failure.config, retried: true });
-    } catch {
-      await this.expireSession();
-      throw failure;
-    }
+    return this.http;
   }
 
   /** The refresh in flight, or a new one; every request that fails meanwhile waits for it. */
@@ -179,13 +135,15 @@ export class ApiClient {
   }
 
   private async refreshTokens(): Promise<void> {
-    const response = await this.http.request({
-      method: 'POST',
-      url: '/auth/refresh',
-      data: new RequestBody({ refresh_token: this.refreshToken ?? null }),
-      noAuth: true,
-    });
-    const reply = jsonMap(response.data);
+    const http = await this.httpClient();
+    const reply = jsonMap(
+      await http.send({
+        method: 'POST',
+        url: '/auth/refresh',
+        data: new RequestBody({ refresh_token: this.refreshToken ?? null }),
+        noAuth: true,
+      }),
+    );
     const access = reply.access_token;
     const refresh = reply.refresh_token;
     if (typeof access !== 'string' || typeof refresh !== 'string') {

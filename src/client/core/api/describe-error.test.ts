@@ -10,6 +10,7 @@ import { DemoRouteTable, Guard } from '../../../server/core/route-table';
 import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { describeError, type Translate } from './describe-error';
+import { RequestNotSent } from './http-failure';
 import { MemoryKeyStore } from './memory-key-store';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -63,6 +64,11 @@ describe('describeError', () => {
     [
       'a receive time-out',
       new AxiosError('slow', AxiosError.ECONNABORTED),
+      'No connection to the server',
+    ],
+    [
+      'a request whose sender could not be loaded',
+      new RequestNotSent(new TypeError('Failed to fetch dynamically imported module')),
       'No connection to the server',
     ],
     [

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { isJsonMap, jsonText, type JsonValue } from '../../../server/core/json';
 import { tr } from '../i18n/tr';
+import { httpFailureCodes, isHttpFailure, RequestNotSent } from './http-failure';
 
 /** A text lookup with "{name}" placeholders filled after it, the shape of the app's `tr`. */
 export type Translate = (
@@ -15,10 +15,10 @@ export type Translate = (
  * its reply does not come within the receive time-out.
  */
 const connectionFailureCodes: ReadonlySet<string> = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNREFUSED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ECONNABORTED,
+  httpFailureCodes.ERR_NETWORK,
+  httpFailureCodes.ECONNREFUSED,
+  httpFailureCodes.ETIMEDOUT,
+  httpFailureCodes.ECONNABORTED,
 ]);
 
 function failureText(failure: unknown): string {
@@ -46,12 +46,13 @@ function detailText(body: unknown, translate: Translate): string | undefined {
 
 /**
  * The message a screen shows for any failure: the server's "detail" as it was sent, "No
- * connection to the server" when the request never got through or timed out, otherwise
- * "Something went wrong" with the reply's status. A failure that is not one of the HTTP client
+ * connection to the server" when the request could not be sent, never got through or timed out,
+ * otherwise "Something went wrong" with the reply's status. A failure that is not one of the HTTP client
  * gives its own text. The app's own texts are translated into the current language.
  */
 export function describeError(failure: unknown, translate: Translate = tr): string {
-  if (!(failure instanceof AxiosError)) return failureText(failure).replace('Exception: ', '');
+  if (failure instanceof RequestNotSent) return translate('No connection to the server');
+  if (!isHttpFailure(failure)) return failureText(failure).replace('Exception: ', '');
   const detail = detailText(failure.response?.data, translate);
   if (detail !== undefined) return detail;
   if (failure.code !== undefined && connectionFailureCodes.has(failure.code)) {

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonMap } from '../../../server/core/json';
-import { requestBodyValue } from './transport-adapter';
+import { requestBodyValue } from './request-body';
 
 /** Body keys whose values are secrets: the two tokens and every password. */
 const secretKeys: ReadonlySet<string> = new Set([

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 import type { TransportRequest, TransportResponse } from '../../../server';
 import type { JsonValue } from '../../../server/core/json';
+import { requestBodyValue } from './request-body';
 import { hasDotSegment, isApiUrl, requestUrl, type QueryMap } from './request-url';
 
 /** What the API client needs of its transport: the in-app server's `demoAdapter` has this shape. */
@@ -14,24 +15,10 @@ export interface Transport {
   fetch(request: TransportRequest): Promise<TransportResponse>;
 }
 
-/**
- * A request body on its way to the transport. Axios copies plain objects while it merges request
- * configs (and drops a few keys on the way); a body inside this holder reaches the server as the
- * very value the caller built, never serialised and never copied.
- */
-export class RequestBody {
-  constructor(readonly value: JsonValue) {}
-}
-
 /** What an error or a response names as its request: method and URL, never the headers. */
 interface RequestSummary {
   method: string;
   url: string;
-}
-
-/** The body value a request config carries, inside its holder or not. */
-export function requestBodyValue(data: unknown): JsonValue | undefined {
-  return data instanceof RequestBody ? data.value : (data as JsonValue | undefined);
 }
 
 function headerTexts(headers: AxiosHeaders): Record<string, string> {
