@@ -23,6 +23,12 @@ function build() {
 
 /** Starts vite preview and resolves once it answers; fails when the port is taken. */
 async function startPreview() {
+  // Another server on the port would answer in our place and be measured instead.
+  const taken = await fetch(origin).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`${origin} is already taken: stop what serves there first`);
   const server = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
