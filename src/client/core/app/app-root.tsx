@@ -4,12 +4,12 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
 import { SnackHost } from '../actions/snack-host';
 import { DialogHost } from '../dialogs/dialog-host';
 import { brandColorsProvider } from '../profile/brand-colors';
 import { brandNameProvider } from '../profile/brand-name';
 import { appRouterOf } from '../router/app-router';
+import { AppRoutes } from '../router/app-routes';
 import { setDisplayLanguage } from '../settings/current-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { appTheme, systemDarkQuery } from '../theme/app-theme';
@@ -62,10 +62,10 @@ export function AppChrome({ children }: { children: ReactNode }) {
 
 /** The root view: the app's router, with every page, inside the app's chrome. */
 export function AppRoot() {
-  const router = appRouterOf(useStore());
+  const { history } = appRouterOf(useStore());
   return (
     <AppChrome>
-      <RouterProvider router={router} />
+      <AppRoutes history={history} />
     </AppChrome>
   );
 }

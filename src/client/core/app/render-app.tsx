@@ -1,34 +1,46 @@
 /**
  * Renders the whole app for tests: the state container of `createTestApp`, the app's chrome,
- * and its router in memory at the given address. Only tests import this module.
+ * and its router at the given address, in memory or on the page's own history. Only tests
+ * import this module.
  */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { RouterProvider } from 'react-router';
+import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
 import { queryClientProvider } from '../providers/query-client';
 import { createAppRouter } from '../router/app-router';
+import { AppRoutes } from '../router/app-routes';
 import { createTestApp, type TestAppOptions } from '../test-app';
 import { AppChrome } from './app-root';
 
-export function renderApp(path: string, options: TestAppOptions = {}) {
+export interface RenderAppOptions extends TestAppOptions {
+  /** Run on the page's history, as the app does (the dialogs' Back entries live there). */
+  readonly pageHistory?: boolean;
+}
+
+export function renderApp(path: string, options: RenderAppOptions = {}) {
   const testApp = createTestApp(options);
-  const { router, dispose } = createAppRouter(testApp.app, { initialEntries: [path] });
+  if (options.pageHistory === true) window.history.pushState(null, '', path);
+  const { history, dispose } = createAppRouter(testApp.app, {
+    history:
+      options.pageHistory === true ? undefined : createMemoryHistory({ initialEntries: [path] }),
+  });
   const view = render(
     <Provider store={testApp.app}>
       <QueryClientProvider client={testApp.app.get(queryClientProvider)}>
         <AppChrome>
-          <RouterProvider router={router} />
+          <AppRoutes history={history} />
         </AppChrome>
       </QueryClientProvider>
     </Provider>,
   );
   return {
     ...testApp,
-    router,
+    /** The app's history: its state, and moves made as from outside the pages. */
+    history,
     view,
-    /** The path on screen. */
-    path: () => router.state.location.pathname,
+    /** The path the history stands at; the pages follow it. */
+    path: () => history.state.location.pathname,
     dispose: () => {
       view.unmount();
       dispose();

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoCredentials } from '../../../server';
 import { renderApp, type RenderedApp } from '../app/render-app';
 import { switchLanguage } from '../actions/switch-language';
@@ -8,7 +8,9 @@ import { SessionController, sessionProvider } from '../session/session-controlle
 import { settingsKeys } from '../settings/settings-keys';
 import { createMemorySettingsStore } from '../settings/settings-store';
 import { createTestApp, eventually } from '../test-app';
-import { RedirectLoopError, redirectLimit, redirectLoader } from './redirect-loader';
+import { openDialog } from '../dialogs/dialog-host';
+import { AppRoutes } from './app-routes';
+import { guardHistory, RedirectLoopError } from './guarded-history';
 import { routeTable } from './route-table';
 
 const welcomeDone = () =>
@@ -82,7 +84,7 @@ describe('the redirect at start', () => {
       sameServer: true,
     });
     await eventually(() => expect(app.path()).toBe('/home'));
-    expect(app.router.state.historyAction).toBe('REPLACE');
+    expect(app.history.state.action).toBe('REPLACE');
     expect(await screen.findByRole('heading', { name: 'HomeShell' })).toBeInTheDocument();
   });
 
@@ -90,7 +92,7 @@ describe('the redirect at start', () => {
     const app = open('/login', { settingsStore: welcomeDone() });
     await signedInAs(app, 'customer');
     await eventually(() => expect(app.path()).toBe('/home'));
-    await act(() => app.router.navigate('/admin/users'));
+    act(() => app.history.navigator.push('/admin/users'));
     expect(await screen.findByRole('heading', { name: 'UsersScreen' })).toBeInTheDocument();
 
     await act(() => new SessionController(app.app).signOut());
@@ -104,7 +106,7 @@ describe('pages and their arguments', () => {
     const app = open('/login', { settingsStore: welcomeDone() });
     await signedInAs(app, 'admin');
     await eventually(() => expect(app.path()).toBe('/home'));
-    await act(() => app.router.navigate(path));
+    act(() => app.history.navigator.push(path));
     return app;
   }
 
@@ -139,8 +141,8 @@ describe('pages and their arguments', () => {
 
   it('builds the open page anew when the language changes', async () => {
     const app = await signedInAt('/settings');
+    const before = await screen.findByRole('heading', { name: 'SettingsScreen' });
     await eventually(() => expect(frameKey()).toBe('en|USD'));
-    const before = screen.getByRole('heading', { name: 'SettingsScreen' });
 
     await act(() => switchLanguage(app.app, 'id'));
 
@@ -150,23 +152,36 @@ describe('pages and their arguments', () => {
   });
 });
 
-describe('redirectLoader', () => {
-  it('stops a redirect loop after the limit with an error page', async () => {
-    const loop = redirectLoader((path) => (path === '/a' ? '/b' : '/a'));
-    const router = createMemoryRouter(
-      [
-        {
-          path: '/',
-          loader: loop,
-          shouldRevalidate: () => true,
-          children: [{ path: 'a' }, { path: 'b' }],
-        },
-      ],
-      { initialEntries: ['/a'] },
+describe('moves between pages', () => {
+  it('closes the open dialog on Back before it leaves the page', async () => {
+    const app = open('/login', { settingsStore: welcomeDone(), pageHistory: true });
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+    act(() => app.history.navigator.push('/forgot'));
+    const page = await screen.findByRole('heading', { name: 'ResetPasswordScreen' });
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = openDialog(({ open }) => (open ? <div role="dialog" aria-label="Pick" /> : null));
+    });
+    await eventually(() => expect(window.history.state).toMatchObject({ dialogDepth: 1 }));
+
+    await act(() => window.history.back());
+
+    expect(await closed).toBeUndefined();
+    expect(app.path()).toBe('/forgot');
+    expect(screen.getByRole('heading', { name: 'ResetPasswordScreen' })).toBe(page);
+    await act(() => window.history.back());
+    await eventually(() => expect(app.path()).toBe('/login'));
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+  });
+
+  it('shows the error page in place of the pages when the redirects loop', async () => {
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loop = guardHistory(createMemoryHistory({ initialEntries: ['/a'] }), (path) =>
+      path === '/a' ? '/b' : '/a',
     );
-    await eventually(() => expect(router.state.initialized).toBe(true));
-    expect(router.state.errors?.['0']).toBeInstanceOf(RedirectLoopError);
-    expect(redirectLimit).toBe(5);
-    router.dispose();
+    render(<AppRoutes history={loop} />);
+    expect(await screen.findByRole('button', { name: /Reload|Muat ulang/ })).toBeInTheDocument();
+    expect(failures).toHaveBeenCalledWith('A page failed', expect.any(RedirectLoopError));
+    failures.mockRestore();
   });
 });

@@ -1,24 +1,20 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
-import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
+import { useNavigate } from 'react-router';
 import { tr } from '../i18n/tr';
-import { NotFoundPage, ProblemPage } from './not-found-page';
+import { ProblemPage } from './not-found-page';
 
 /**
- * The router's error page: a page not found for an address without a page or with a malformed
- * id, otherwise a plain message with the ways on (reload, back to the start) in place of a blank
- * page. The failure itself goes to the console, never onto the screen.
+ * The page in place of one that failed: a plain message with the ways on (reload, back to the
+ * start) in place of a blank page. The failure itself goes to the console, never onto the screen.
  */
-export function RouteErrorPage() {
-  const failure = useRouteError();
+export function RouteErrorPage({ failure }: { readonly failure: unknown }) {
   const navigate = useNavigate();
-  const notFound = isRouteErrorResponse(failure) && failure.status === 404;
   useEffect(() => {
-    if (!notFound) console.error('A page failed', failure);
-  }, [failure, notFound]);
+    console.error('A page failed', failure);
+  }, [failure]);
 
-  if (notFound) return <NotFoundPage />;
   return (
     <ProblemPage
       icon={<ErrorOutlineIcon sx={{ fontSize: 56, color: 'error.main' }} />}

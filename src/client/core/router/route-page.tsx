@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
-import { data, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
+import { NotFoundPage } from './not-found-page';
 import { PageFrame } from './page-frame';
 import {
   idParams,
@@ -17,38 +18,33 @@ export type ScreenLoader = () => Promise<ScreenBuilder>;
 
 type ScreenComponent = ComponentType<{ readonly state: RouteState }>;
 
-function RoutedScreen({ pattern, Screen }: { pattern: string; Screen: ScreenComponent }) {
-  const state = useRouteState(pattern);
-  return (
-    <PageFrame>
-      <Screen state={state} />
-    </PageFrame>
-  );
+interface RoutedScreenProps {
+  readonly pattern: string;
+  /** The parameters that must hold a record id. */
+  readonly ids: readonly string[];
+  readonly Screen: ScreenComponent;
 }
 
-/** Refuses a path whose id segment is not a whole number (/invoices/abc) as a page not found. */
-function idChecker(pattern: string): RouteObject['loader'] {
-  const ids = patternParams(pattern).filter((name) => idParams.has(name));
-  if (ids.length === 0) return undefined;
-  return ({ params }) => {
-    if (ids.some((name) => parseRouteId(params[name]) === undefined)) {
-      throw data(null, { status: 404, statusText: 'Not Found' });
-    }
-    return null;
-  };
+/**
+ * The screen inside the page frame; a path whose id segment is not a whole number
+ * (/invoices/abc) is a page not found, and the screen's code is not loaded for it.
+ */
+function RoutedScreen({ pattern, ids, Screen }: RoutedScreenProps) {
+  const state = useRouteState(pattern);
+  const malformed = ids.some((name) => parseRouteId(state.params[name]) === undefined);
+  return <PageFrame>{malformed ? <NotFoundPage /> : <Screen state={state} />}</PageFrame>;
 }
 
 /**
  * One route of the app: its screen inside the page frame. The screen's code is loaded when the
  * page is first shown, never for a path that the redirect rules send elsewhere; until then the
- * root layout shows the page before (or the splash). "/" is the index page of the root layout.
+ * root layout shows the page before (or the splash).
  */
 export function routePage(pattern: string, load: ScreenLoader): RouteObject {
   const Screen = lazy(async () => {
     const build = await load();
     return { default: ({ state }: { readonly state: RouteState }) => build(state) };
   });
-  const element = <RoutedScreen pattern={pattern} Screen={Screen} />;
-  const loader = idChecker(pattern);
-  return pattern === '/' ? { index: true, element } : { path: pattern, loader, element };
+  const ids = patternParams(pattern).filter((name) => idParams.has(name));
+  return { path: pattern, element: <RoutedScreen pattern={pattern} ids={ids} Screen={Screen} /> };
 }

@@ -27,7 +27,7 @@ export function patternParams(pattern: string): string[] {
     .map((segment) => segment.slice(1));
 }
 
-/** The id in a parameter that the route's loader has already checked. */
+/** The id in a parameter that the route has already checked. */
 export function routeId(state: RouteState, name = 'id'): number {
   const id = parseRouteId(state.params[name]);
   if (id === undefined) throw new Error(`The route ${state.pattern} has no id in "${name}"`);

@@ -133,6 +133,6 @@ describe('the two-step sign-in', () => {
     await eventually(() => expect(app.path()).toBe('/login'));
     await eventually(() => expect(app.app.get(sessionProvider).challenge).toBeNull());
     expect(field('Username').value).toBe('accountant');
-    expect(app.router.state.location.pathname).toBe('/login');
+    expect(app.path()).toBe('/login');
   });
 });
