@@ -28,15 +28,9 @@ describe('the in-app server loader', () => {
 
   it('loads the server once, with the first request, on the edition set before', async () => {
     const loader = await freshLoader();
-    let requested = false;
-    void loader.demoServerRequested.then(() => (requested = true));
     loader.setDemoServerLanguage('en');
-    await Promise.resolve();
-    expect(requested).toBe(false);
     const first = loader.loadDemoServer();
     expect(loader.loadDemoServer()).toBe(first);
-    await loader.demoServerRequested;
-    expect(requested).toBe(true);
     expect((await first).server.language).toBe('en');
     await expect(answeredName(loader)).resolves.toBe('Dorvane');
   });

@@ -5,12 +5,6 @@ let loading: Promise<DemoAdapter> | undefined;
 let loaded: DemoAdapter | undefined;
 /** The edition the in-app server is to answer from; undefined until the language is first set. */
 let serverLanguage: string | undefined;
-let markRequested: () => void = () => undefined;
-
-/** Settles when something first asks for the in-app server (a request, mostly). */
-export const demoServerRequested = new Promise<void>((resolve) => {
-  markRequested = resolve;
-});
 
 /**
  * The in-app server, loaded with its first use (a chunk of its own, which the service worker
@@ -18,7 +12,6 @@ export const demoServerRequested = new Promise<void>((resolve) => {
  * given to `setDemoServerLanguage`. A failed load is not kept: the next use tries again.
  */
 export function loadDemoServer(): Promise<DemoAdapter> {
-  markRequested();
   loading ??= import('../../../server').then(
     ({ demoAdapter }) => {
       if (serverLanguage !== undefined) demoAdapter.server.setLanguage(serverLanguage);

@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { demoServerRequested } from '../api/demo-server-loader';
 import { refetchOnDataVersion } from '../providers/data-version-refetch';
 import { queryClientProvider } from '../providers/query-client';
 import { brandColorsProvider } from '../profile/brand-colors';
@@ -15,7 +14,7 @@ import { createAppStore } from '../settings/app-store';
 import { openSettingsStore } from '../settings/settings-store';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRoot } from './app-root';
-import { firstUserInput } from './first-user-input';
+import { browserIdle } from './browser-idle';
 
 /** Lets the browser handle input and paint between two steps of the start-up. */
 function nextTask(): Promise<void> {
@@ -34,12 +33,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const settingsStore = await openSettingsStore();
   const store = createAppStore(settingsStore);
   // No request is due before the user acts: the profile waits until the first page is on
-  // screen and then for the user's first touch or key, or for another request (a restored
-  // sign-in), so that the in-app server is loaded only when it is needed. Meanwhile the cached
-  // profile or the edition's default shows.
+  // screen and the browser is idle, and the in-app server is loaded only then.
   holdProfileFetch(
     store,
-    firstPageShown.then(() => Promise.race([firstUserInput(), demoServerRequested])),
+    firstPageShown.then(() => browserIdle()),
   );
   const queryClient = store.get(queryClientProvider);
   refetchOnDataVersion(store, queryClient);
