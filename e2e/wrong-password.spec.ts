@@ -5,6 +5,9 @@ test("a wrong password shows the server's message in red and stays on sign-in", 
   page,
 }) => {
   await openSignIn(page);
+  // The business profile arrives without anyone touching the page: its tagline replaces the
+  // fallback.
+  await expect(page.getByText('Pembukuan & faktur untuk usaha kecil')).toBeVisible();
   await page.getByLabel('Nama pengguna').fill('staff');
   await page.getByLabel('Kata sandi', { exact: true }).fill('not-the-password');
   await page.getByLabel('Kata sandi', { exact: true }).press('Enter');
