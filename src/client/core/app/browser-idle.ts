@@ -1,10 +1,15 @@
-/** Settles when the browser next has time to spare, at the latest after `timeoutMs`. */
-export function browserIdle(timeoutMs = 1000): Promise<void> {
+/**
+ * Settles when the browser has time to spare, no sooner than `delayMs` from now and at the latest
+ * `timeoutMs` after that.
+ */
+export function browserIdleAfter(delayMs: number, timeoutMs = 1000): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-    } else {
-      window.setTimeout(resolve, 0);
-    }
+    window.setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+      } else {
+        resolve();
+      }
+    }, delayMs);
   });
 }

@@ -14,7 +14,15 @@ import { createAppStore } from '../settings/app-store';
 import { openSettingsStore } from '../settings/settings-store';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRoot } from './app-root';
-import { browserIdle } from './browser-idle';
+import { browserIdleAfter } from './browser-idle';
+import { firstUserInput } from './first-user-input';
+
+/**
+ * How long the first page stays as it is before the business profile is fetched although nobody
+ * has touched it: loading the in-app server and its sample books would otherwise compete with
+ * the first page's own start.
+ */
+const unpromptedProfileFetchDelayMs = 2000;
 
 /** Lets the browser handle input and paint between two steps of the start-up. */
 function nextTask(): Promise<void> {
@@ -32,11 +40,14 @@ function nextTask(): Promise<void> {
 export async function startApp(container: HTMLElement): Promise<void> {
   const settingsStore = await openSettingsStore();
   const store = createAppStore(settingsStore);
-  // No request is due before the user acts: the profile waits until the first page is on
-  // screen and the browser is idle, and the in-app server is loaded only then.
+  // The profile's first fetch loads the in-app server: it waits until the first page is on
+  // screen and then for the user's first touch or key, or for a quiet moment a little later.
+  // Meanwhile the cached profile or the edition's default shows.
   holdProfileFetch(
     store,
-    firstPageShown.then(() => browserIdle()),
+    firstPageShown.then(() =>
+      Promise.race([firstUserInput(), browserIdleAfter(unpromptedProfileFetchDelayMs)]),
+    ),
   );
   const queryClient = store.get(queryClientProvider);
   refetchOnDataVersion(store, queryClient);
