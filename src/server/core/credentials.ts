@@ -16,11 +16,19 @@ export function requestedUsername(value: JsonValue | undefined): string {
   return jsonText(value).trim().toLowerCase();
 }
 
-/** Refuses a user name for a new account that is too short or holds other characters. */
-export function checkNewUsername(username: string): void {
+/** Refuses a user name for a new account that is shorter than three characters. */
+export function checkNewUsernameLength(username: string): void {
   if (username.length < minimumUsernameLength) {
     throw new DemoError(422, 'Username needs at least 3 characters');
   }
+}
+
+/**
+ * Refuses a user name for a new account that holds other characters than `usernamePattern`
+ * allows. It runs after the length, password, role and "taken" checks, so that this extra
+ * rule never hides their messages.
+ */
+export function checkNewUsernameCharacters(username: string): void {
   if (!usernamePattern.test(username)) {
     throw new DemoError(
       422,

@@ -100,10 +100,22 @@ describe('POST /auth/register', () => {
       'Username can only contain letters, digits, dots, underscores and hyphens',
     ],
     ['a short password', { password: 'pw1' }, 422, 'Password needs at least 4 characters'],
+    [
+      'a short password before a user name with a blank',
+      { username: 'dana b', password: 'pw1' },
+      422,
+      'Password needs at least 4 characters',
+    ],
     ['a missing password', { password: undefined }, 422, 'Password needs at least 4 characters'],
     ['an e-mail that is no text', { email: ['a@b'] }, 422, 'Email must be text'],
     ['a company that is no text', { company: { name: 'X' } }, 422, 'Company must be text'],
     ['a taken user name in capitals', { username: ' STAFF ' }, 409, 'Username already taken'],
+    [
+      'a taken user name before an e-mail that is no text',
+      { username: 'staff', email: 7 },
+      409,
+      'Username already taken',
+    ],
   ])('refuses %s and stores nothing', (_case, change, status, detail) => {
     const { store, answer, before } = register({ ...signUp, ...change });
     expect(answer).toEqual(refusal(status, detail));

@@ -1,5 +1,10 @@
 import { optionalTextField } from './body-fields';
-import { checkedNewPassword, checkNewUsername, requestedUsername } from './credentials';
+import {
+  checkedNewPassword,
+  checkNewUsernameCharacters,
+  checkNewUsernameLength,
+  requestedUsername,
+} from './credentials';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
@@ -44,11 +49,12 @@ export function register(store: DemoStore, request: DemoRequest): TokenReply {
     throw new DemoError(422, 'Full name is required');
   }
   const username = requestedUsername(body.username);
-  checkNewUsername(username);
+  checkNewUsernameLength(username);
   const password = checkedNewPassword(body.password);
+  checkUsernameFree(store, username);
+  checkNewUsernameCharacters(username);
   const email = optionalTextField(body, 'email', 'Email must be text');
   const company = optionalTextField(body, 'company', 'Company must be text')?.trim() ?? '';
-  checkUsernameFree(store, username);
   const contactName = company !== '' ? company : fullName.trim();
   const contactId = addCustomerContact(store, contactName, fullName, email);
   const user = addUser(store, {

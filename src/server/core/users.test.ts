@@ -101,12 +101,30 @@ describe('POST /admin/users', () => {
       'Username can only contain letters, digits, dots, underscores and hyphens',
     ],
     ['a short password', { password: 'abc' }, 422, 'Password needs at least 4 characters'],
+    [
+      'a short password before a user name with a blank',
+      { username: 'new clerk', password: 'abc' },
+      422,
+      'Password needs at least 4 characters',
+    ],
+    [
+      'the owner role before a user name with a blank',
+      { username: 'new clerk', role: 'admin' },
+      422,
+      'Role must be accountant, staff or auditor',
+    ],
     ['the owner role', { role: 'admin' }, 422, 'Role must be accountant, staff or auditor'],
     ['the customer role', { role: 'customer' }, 422, 'Role must be accountant, staff or auditor'],
     ['no role', { role: undefined }, 422, 'Role must be accountant, staff or auditor'],
     ['a role in capitals', { role: 'Staff' }, 422, 'Role must be accountant, staff or auditor'],
     ['a full name that is no text', { full_name: 7 }, 422, 'Full name must be text'],
     ['a taken name typed in capitals', { username: 'ACCOUNTANT' }, 409, 'Username already taken'],
+    [
+      'a taken name before a full name that is no text',
+      { username: 'staff', full_name: 7 },
+      409,
+      'Username already taken',
+    ],
   ])('refuses %s and stores nothing', (_case, change, status, detail) => {
     const server = testServer();
     const before = storeSnapshot(server.store);

@@ -1,5 +1,10 @@
 import { flagValue, hasField, optionalTextField, textOrNull } from './body-fields';
-import { checkedNewPassword, checkNewUsername, requestedUsername } from './credentials';
+import {
+  checkedNewPassword,
+  checkNewUsernameCharacters,
+  checkNewUsernameLength,
+  requestedUsername,
+} from './credentials';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
@@ -72,13 +77,14 @@ export function listUsers(store: DemoStore): UserView[] {
 export function createUser(store: DemoStore, request: DemoRequest): UserView {
   const body = request.bodyMap;
   const username = requestedUsername(body.username);
-  checkNewUsername(username);
+  checkNewUsernameLength(username);
   const password = checkedNewPassword(body.password);
   const role = body.role;
   if (!isAssignableRole(role)) throw new DemoError(422, roleRefusal);
+  checkUsernameFree(store, username);
+  checkNewUsernameCharacters(username);
   const fullName = optionalTextField(body, 'full_name', 'Full name must be text');
   const email = optionalTextField(body, 'email', 'Email must be text');
-  checkUsernameFree(store, username);
   const user = addUser(store, {
     username,
     password,
