@@ -11,6 +11,14 @@ test('a two-step account signs in with the demo code after a wrong one', async (
   const switched = await callInAppApi(page, 'POST', '/auth/2fa?enabled=true', undefined, token);
   expect(switched).toMatchObject({ status: 200, json: { twofa_enabled: true } });
 
+  // Cancelling the code comes back to the sign-in page as it was left.
+  await page.getByLabel('Nama pengguna').fill('someone');
+  await page.getByRole('button', { name: 'Akuntan (accountant)' }).click();
+  await expect(page).toHaveURL(/\/two-factor$/);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByLabel('Nama pengguna')).toHaveValue('someone');
+
   await page.getByRole('button', { name: 'Akuntan (accountant)' }).click();
   await expect(page).toHaveURL(/\/two-factor$/);
   await expect(page.getByRole('heading', { name: 'Verifikasi dua langkah' })).toBeVisible();

@@ -129,15 +129,19 @@ describe('pages and their arguments', () => {
     expect(term.nextElementSibling?.textContent).toBe(value);
   });
 
-  it.each(['/invoices/abc', '/bank/1.5/reconcile', '/tickets/-2', '/no-such-page', '/reports/xx'])(
-    '%s shows the page-not-found page',
-    async (path) => {
-      await signedInAt(path);
-      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
-      await eventually(() => expect(shown?.path()).toBe('/home'));
-    },
-  );
+  it.each([
+    '/invoices/abc',
+    '/bank/1.5/reconcile',
+    '/tickets/-2',
+    '/no-such-page',
+    '/reports/xx',
+    '/LOGIN',
+  ])('%s shows the page-not-found page', async (path) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
+    await eventually(() => expect(shown?.path()).toBe('/home'));
+  });
 
   it('builds the open page anew when the language changes', async () => {
     const app = await signedInAt('/settings');

@@ -46,5 +46,10 @@ export function routePage(pattern: string, load: ScreenLoader): RouteObject {
     return { default: ({ state }: { readonly state: RouteState }) => build(state) };
   });
   const ids = patternParams(pattern).filter((name) => idParams.has(name));
-  return { path: pattern, element: <RoutedScreen pattern={pattern} ids={ids} Screen={Screen} /> };
+  // Paths match in their exact case: "/LOGIN" is no sign-in page that the redirect rules pass by.
+  return {
+    path: pattern,
+    caseSensitive: true,
+    element: <RoutedScreen pattern={pattern} ids={ids} Screen={Screen} />,
+  };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoCode, demoCredentials } from '../../../server';
+import { switchLanguage } from '../../core/actions/switch-language';
 import { renderApp, type RenderedApp } from '../../core/app/render-app';
 import { authRepositoryProvider } from '../../core/repositories/auth-repository';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
@@ -81,6 +82,24 @@ describe('LoginScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Wrong username or password');
     expect(app.path()).toBe('/login');
     expect(app.requests.at(-1)?.body).toEqual({ username: 'staff', password: 'wrong' });
+  });
+
+  it('starts with empty fields after a sign-out and after a language switch', async () => {
+    const app = await openLogin();
+    fireEvent.change(field('Username'), { target: { value: 'staff' } });
+    fireEvent.change(field('Password'), { target: { value: demoCredentials.staff } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await eventually(() => expect(app.path()).toBe('/home'));
+
+    await act(() => new SessionController(app.app).signOut());
+
+    await eventually(() => expect(app.path()).toBe('/login'));
+    expect(field('Username').value).toBe('');
+    expect(field('Password').value).toBe('');
+
+    fireEvent.change(field('Username'), { target: { value: 'someone' } });
+    await act(() => switchLanguage(app.app, 'id'));
+    await eventually(() => expect(field('Nama pengguna').value).toBe(''));
   });
 
   it('shows and hides the password', async () => {

@@ -16,7 +16,7 @@ import { red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { LanguageToggle } from '../../core/actions/language-toggle';
 import { usePageContext } from '../../core/actions/page-context';
 import { OutlinedField } from '../../core/forms/outlined-field';
@@ -24,19 +24,25 @@ import { tr } from '../../core/i18n/tr';
 import { BrandMark } from '../../core/profile/brand-mark';
 import { loadedBusinessProfileProvider } from '../../core/profile/loaded-business-profile';
 import { sessionProvider, useSessionController } from '../../core/session/session-controller';
+import { settingsProvider } from '../../core/settings/settings-controller';
 import { black, mixColor } from '../../core/theme/mix-color';
 import { demoAccounts } from './demo-accounts';
 
 interface LoginFields {
+  /** The visit of the sign-in page the fields were typed in: its history entry and language. */
+  readonly visit: string;
   readonly username: string;
   readonly password: string;
 }
 
+const emptyFields = (visit: string): LoginFields => ({ visit, username: '', password: '' });
+
 /**
- * What the user typed into the sign-in fields. It outlives the page, so that coming back from
- * the two-step page shows the fields as they were; it lives in memory only.
+ * What the user typed into the sign-in fields, in memory only. It outlives the page, so that
+ * coming back from the two-step page (or the reset page) to the same history entry shows the
+ * fields as they were; a new visit (after a sign-out, say) or a language switch starts empty.
  */
-const loginFieldsAtom = atom<LoginFields>({ username: '', password: '' });
+const loginFieldsAtom = atom<LoginFields>(emptyFields(''));
 
 const white = '#FFFFFF';
 
@@ -48,7 +54,11 @@ export function LoginScreen() {
   const session = useAtomValue(sessionProvider);
   const controller = useSessionController();
   const tagline = useAtomValue(loadedBusinessProfileProvider)?.tagline ?? '';
-  const [fields, setFields] = useAtom(loginFieldsAtom);
+  const visit = `${useLocation().key}|${useAtomValue(settingsProvider).language}`;
+  const [typed, setTyped] = useAtom(loginFieldsAtom);
+  const fields = typed.visit === visit ? typed : emptyFields(visit);
+  const setFields = (change: (current: LoginFields) => LoginFields) =>
+    setTyped((current) => change(current.visit === visit ? current : emptyFields(visit)));
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<HTMLInputElement>(null);
   const navigate = useNavigate();
@@ -58,9 +68,13 @@ export function LoginScreen() {
 
   const submitLogin = async (username = fields.username, password = fields.password) => {
     const signedIn = await controller.login(username, password);
-    if (!page.mounted || !signedIn) return;
-    if (controller.state.challenge === null) void navigate('/home', { replace: true });
-    else void navigate('/two-factor');
+    if (!signedIn) return;
+    const challenged = controller.state.challenge !== null;
+    // Once signed in, the typed password is not kept in memory.
+    if (!challenged) setTyped(emptyFields(''));
+    if (!page.mounted) return;
+    if (challenged) void navigate('/two-factor');
+    else void navigate('/home', { replace: true });
   };
 
   return (
