@@ -104,6 +104,16 @@ describe('PUT /admin/settings', () => {
       'Prefix must be 2 to 5 capital letters',
     ],
     [
+      'a small-letter prefix after payment terms as text',
+      { payment_terms_days: 'thirty', invoice_prefix: 'inv' },
+      'Prefix must be 2 to 5 capital letters',
+    ],
+    [
+      'a one-letter prefix after a stock switch as text',
+      { allow_negative_stock: 'yes', quote_prefix: 'Q' },
+      'Prefix must be 2 to 5 capital letters',
+    ],
+    [
       'payment terms as text',
       { payment_terms_days: '30' },
       'Payment terms must be a whole number of days',

@@ -64,7 +64,18 @@ const editableReaders: {
   remind_days: dayCount('Reminder days must be a whole number of days'),
 };
 
-const editableKeys = Object.keys(editableReaders) as (keyof EditableSettings)[];
+const prefixKeys: readonly (keyof EditableSettings)[] = ['invoice_prefix', 'quote_prefix'];
+
+/**
+ * The editable keys in the order they are examined: the prefixes first, so that a wrong prefix
+ * is the refusal a body hears even when another key also holds a value of the wrong kind.
+ */
+const editableKeys = [
+  ...prefixKeys,
+  ...(Object.keys(editableReaders) as (keyof EditableSettings)[]).filter(
+    (key) => !prefixKeys.includes(key),
+  ),
+];
 
 /**
  * The editable settings that a body changes, every one checked before any is stored. Keys the
