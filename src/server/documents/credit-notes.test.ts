@@ -252,6 +252,9 @@ describe('refused credit notes change nothing', () => {
     expect(context.credit(invoice.id).body).toEqual({
       detail: 'This period is closed (locked until 2026-07-11)',
     });
+    expect(context.credit(invoice.id, { percent: 0.001 }).body).toEqual({
+      detail: 'This period is closed (locked until 2026-07-11)',
+    });
     expect(storeSnapshot(context.store)).toEqual(before);
   });
 });

@@ -156,11 +156,11 @@ export function issueCreditNote(
   // reversed, say) credits money only.
   const fullCredit = share >= 1 && invoice.goods_returned !== true;
   const credit = creditNoteLines(store, invoice, share, balance);
+  checkPeriodLock(store, store.today);
   if (credit.totals.total <= moneyTolerance) {
     throw new DemoError(422, 'Percent is too small to credit anything');
   }
   const journalLines = creditJournalLines(store, invoice, credit, fullCredit);
-  checkPeriodLock(store, store.today);
   credit.lines.forEach((line, index) => {
     line.net = credit.totals.lines[index].net;
     line.tax_amount = credit.totals.lines[index].tax;

@@ -145,6 +145,30 @@ describe('recording a payment', () => {
       500,
       'Demo backend error: Error: Invalid date format: 2026-07-32',
     ],
+    [
+      'a negative discount and a date before the invoice',
+      { amount: 50, discount: -5, date: '2026-06-30' },
+      400,
+      'Payment date is before the invoice date',
+    ],
+    [
+      'a negative discount in a closed period',
+      { amount: 50, discount: -5, date: '2026-07-03' },
+      409,
+      'This period is closed (locked until 2026-07-05)',
+    ],
+    [
+      'a malformed date before the invoice',
+      { amount: 50, date: '2026-06-3' },
+      400,
+      'Payment date is before the invoice date',
+    ],
+    [
+      'a malformed date and a revenue account',
+      { amount: 50, date: '2026-07-32', account_code: '4000' },
+      400,
+      'Choose a cash or bank account',
+    ],
   ])('is refused with %s and changes nothing', (_case, body, status, detail) => {
     const { pay, store } = setup();
     store.settings.lock_date = '2026-07-05';

@@ -1,4 +1,3 @@
-import { parseDay } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
@@ -7,12 +6,13 @@ import { jsonDouble, realText, textOrNone } from '../core/json';
 import { postJournal, reverseJournal, type JournalLineInput } from '../core/journals';
 import { findByIdOrThrow } from '../core/lookup';
 import { paymentAccount } from '../core/payment-account';
+import { checkPeriodLock } from '../core/period-lock';
 import type { InvoiceRecord, PaymentRecord } from '../core/records';
 import { moneyTolerance } from '../settings';
 import { invoiceOfPath } from './invoice-endpoints';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { newPaymentRecord } from './payment-records';
-import { bodyDay } from './sales-document-body';
+import { bodyDayText } from './sales-document-body';
 import { receivablesAccount } from './sales-posting';
 
 /**
@@ -70,7 +70,6 @@ export function recordInvoicePayment(
   const amount = store.roundMoney(input.amount);
   const discount = store.roundMoney(input.discount ?? 0);
   if (amount <= 0) throw new DemoError(400, 'Enter a payment amount');
-  if (discount < 0) throw new DemoError(400, 'Discount cannot be negative');
   const balance = invoiceBalanceDue(store, invoice);
   if (amount + discount > balance + moneyTolerance) {
     throw new DemoError(
@@ -79,11 +78,14 @@ export function recordInvoicePayment(
     );
   }
   const date = input.date ?? store.todayText;
-  parseDay(date);
   if (date < invoice.issue_date)
     throw new DemoError(400, 'Payment date is before the invoice date');
   const accountCode = paymentAccount(store, input.method, input.accountCode);
   const customer = findByIdOrThrow(store.contacts, invoice.contact_id, 'Contact');
+  // The date is read as a day (a malformed one fails the request) and the period lock tested
+  // as the posting would, so that those refusals come before that of a negative discount.
+  checkPeriodLock(store, date);
+  if (discount < 0) throw new DemoError(400, 'Discount cannot be negative');
   const journal = postJournal(store, {
     date,
     memo: `Payment for ${invoice.number} · ${customer.name}`,
@@ -143,7 +145,7 @@ export function onRecordPayment(store: DemoStore, request: DemoRequest): Invoice
     store,
     invoice,
     {
-      date: bodyDay(body, 'date') ?? null,
+      date: bodyDayText(body, 'date') ?? null,
       method: textOrNone(body.method) ?? 'transfer',
       accountCode: textOrNone(body.account_code),
       reference: textOrNone(body.reference),

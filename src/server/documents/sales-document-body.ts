@@ -47,14 +47,23 @@ export function hasBodyValue(body: JsonMap, key: string): boolean {
 }
 
 /**
+ * A date the body gives under the key, as sent and not yet read as a day; undefined when it is
+ * absent or none. A value of another JSON type than text fails the request (a 500).
+ */
+export function bodyDayText(body: JsonMap, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`The ${key} must be a date text`);
+  return value;
+}
+
+/**
  * A date the body gives under the key, as sent; undefined when it is absent or none. A date that
  * is not a day text fails the request as an unexpected error (a 500) before anything is stored.
  */
 export function bodyDay(body: JsonMap, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`The ${key} must be a date text`);
-  parseDay(value);
+  const value = bodyDayText(body, key);
+  if (value !== undefined) parseDay(value);
   return value;
 }
 
