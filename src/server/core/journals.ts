@@ -56,9 +56,6 @@ export function checkJournalLine(
 ): CheckedLine | undefined {
   const debit = store.roundMoney(jsonDouble(input.debit));
   const credit = store.roundMoney(jsonDouble(input.credit));
-  if (!Number.isFinite(debit) || !Number.isFinite(credit)) {
-    throw new DemoError(400, 'Debit and credit must be finite amounts');
-  }
   if (isZeroMoney(debit) && isZeroMoney(credit)) return undefined;
   if (debit < 0 || credit < 0) throw new DemoError(400, 'Debit and credit cannot be negative');
   if (debit > 0 && credit > 0) throw new DemoError(400, 'A line cannot have both debit and credit');
@@ -67,9 +64,15 @@ export function checkJournalLine(
   return { account_code: code, debit, credit, memo: textOrNone(input.memo), recon_id: null };
 }
 
-/** Refuses kept lines that are fewer than two or whose debits and credits differ beyond the tolerance. */
+/**
+ * Refuses kept lines that are fewer than two, that carry an amount too large to be a number (such
+ * as the text "1e999"), or whose debits and credits differ beyond the tolerance.
+ */
 export function checkJournalBalance(store: DemoStore, lines: readonly CheckedLine[]): void {
   if (lines.length < 2) throw new DemoError(400, 'A journal needs at least two lines');
+  if (!lines.every((line) => Number.isFinite(line.debit) && Number.isFinite(line.credit))) {
+    throw new DemoError(400, 'Debit and credit must be finite amounts');
+  }
   const debit = lines.reduce((sum, line) => sum + line.debit, 0);
   const credit = lines.reduce((sum, line) => sum + line.credit, 0);
   if (!sameMoney(debit, credit)) {
@@ -85,7 +88,7 @@ export function checkJournalBalance(store: DemoStore, lines: readonly CheckedLin
  * Checks a journal and appends it to the store's journals; returns the stored record (documents
  * keep its "id" as their "journal_id"). The checks run in this order, the first failure ending
  * the call: the period lock (409, even when the lines are wrong), each line in turn
- * (`checkJournalLine`), then at least two lines and the balance (400). A refused posting stores
+ * (`checkJournalLine`), then at least two lines, finite amounts and the balance (400). A refused posting stores
  * nothing and draws no journal id or number; only the ids of lines accepted before the refusal
  * stay drawn.
  *

@@ -20,6 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 const yesterday = '2026-07-10';
 const today = '2026-07-11';
+const lock = '2026-06-30';
 
 describe('checkPeriodLock', () => {
   it('refuses the lock date and earlier days, passes later ones, and never refuses without a lock', () => {
@@ -64,25 +65,56 @@ describe('POST /closing', () => {
     expect(call('POST', '/closing', { body: { date: '2026-06-30' } }).status).toBe(200);
   });
 
+  const malformed = 'Date must be a valid date (YYYY-MM-DD)';
   it.each([
-    ['today', { date: today }, 400, 'You can only close periods that have ended'],
-    ['a later day', { date: '2026-12-31' }, 400, 'You can only close periods that have ended'],
+    ['today', lock, { date: today }, 400, 'You can only close periods that have ended'],
+    [
+      'a later day',
+      lock,
+      { date: '2026-12-31' },
+      400,
+      'You can only close periods that have ended',
+    ],
     [
       'before the lock',
+      lock,
       { date: '2026-05-31' },
       409,
       'The lock date can only move forward (now 2026-06-30)',
     ],
-    ['no date', {}, 422, 'Date must be a valid date (YYYY-MM-DD)'],
-    ['an empty date', { date: '' }, 422, 'Date must be a valid date (YYYY-MM-DD)'],
-    ['a malformed date', { date: '2026-7-1' }, 422, 'Date must be a valid date (YYYY-MM-DD)'],
-    ['an impossible date', { date: '2026-02-30' }, 422, 'Date must be a valid date (YYYY-MM-DD)'],
-    ['a timestamp', { date: '2026-07-01T00:00:00' }, 422, 'Date must be a valid date (YYYY-MM-DD)'],
-  ])('refuses %s and keeps the lock', (_, body, status, detail) => {
-    const { call, store } = ledgerTestServer({ lockDate: '2026-06-30' });
+    // A malformed date meets the ordering checks as its text first.
+    ['no date', lock, {}, 409, 'The lock date can only move forward (now 2026-06-30)'],
+    ['no date without a lock', null, {}, 422, malformed],
+    ['an empty date without a lock', null, { date: '' }, 422, malformed],
+    [
+      'a malformed date',
+      lock,
+      { date: '2026-7-1' },
+      400,
+      'You can only close periods that have ended',
+    ],
+    [
+      'an impossible date',
+      lock,
+      { date: '2026-02-30' },
+      409,
+      'The lock date can only move forward (now 2026-06-30)',
+    ],
+    ['an impossible date after the lock', lock, { date: '2026-06-31' }, 422, malformed],
+    ['a timestamp', lock, { date: '2026-07-01T00:00:00' }, 422, malformed],
+  ])('refuses %s and keeps the lock', (_, lockDate, body, status, detail) => {
+    const { call, store } = ledgerTestServer({ lockDate });
     const before = storeSnapshot(store);
     expect(call('POST', '/closing', { body })).toEqual({ status, body: { detail } });
     expect(storeSnapshot(store)).toEqual(before);
+  });
+
+  it('counts open items before refusing a malformed date', () => {
+    const { call, store } = ledgerTestServer();
+    store.statementLines.push(testStatementLine({ id: 1, date: '2026-06-30' }));
+    expect(call('POST', '/closing', { body: { date: '2026-06-31' } }).body).toEqual({
+      detail: '1 bank lines are still unmatched up to this date',
+    });
   });
 
   it('is blocked by unmatched statement lines up to the date, not after it', () => {
@@ -143,7 +175,6 @@ describe('POST /closing/reopen', () => {
     ).toBe('2026-06-01');
   });
 
-  const lock = '2026-06-30';
   it.each([
     [
       'an accountant',
@@ -163,12 +194,28 @@ describe('POST /closing/reopen', () => {
     ],
     ['an empty date', lock, 'admin', '', 422, 'Date must be a valid date (YYYY-MM-DD)'],
     [
-      'a malformed date',
+      'a malformed date that sorts after the lock',
       lock,
       'admin',
       '31/05/2026',
+      400,
+      'Pick an earlier date than the current lock date',
+    ],
+    [
+      'an impossible date',
+      lock,
+      'admin',
+      '2026-02-30',
       422,
       'Date must be a valid date (YYYY-MM-DD)',
+    ],
+    [
+      'a malformed date from an accountant',
+      lock,
+      'accountant',
+      '',
+      403,
+      'Only the owner can reopen a closed period',
     ],
   ])('refuses %s and keeps the lock', (_, lockDate, as, date, status, detail) => {
     const { call, store } = ledgerTestServer({ lockDate });

@@ -27,7 +27,8 @@ export function checkPeriodLock(store: Pick<DemoStore, 'settings'>, day: Calenda
 
 /**
  * A lock date must be a real day: an empty or malformed text would compare before every day and
- * so silently open every period.
+ * so silently open every period. It is checked last, just before the lock is stored, so that a
+ * date refused by the ordering or the open items answers with that refusal.
  */
 function checkLockDateForm(date: string): void {
   if (!isDayText(date)) throw new DemoError(422, 'Date must be a valid date (YYYY-MM-DD)');
@@ -43,7 +44,6 @@ export function closePeriod(
   date: string,
   username: string | null | undefined,
 ): string {
-  checkLockDateForm(date);
   const lock = lockDate(store);
   if (lock !== null && date < lock) {
     throw new DemoError(409, `The lock date can only move forward (now ${lock})`);
@@ -67,6 +67,7 @@ export function closePeriod(
       `${drafts} draft documents dated in this period must be sent or deleted`,
     );
   }
+  checkLockDateForm(date);
   store.settings.lock_date = date;
   store.audit(username, 'Period closed', `locked until ${date}`);
   return date;
@@ -80,11 +81,11 @@ export function reopenPeriod(
 ): string {
   if (caller?.role !== 'admin')
     throw new DemoError(403, 'Only the owner can reopen a closed period');
-  checkLockDateForm(date);
   const lock = lockDate(store);
   if (lock === null || date >= lock) {
     throw new DemoError(400, 'Pick an earlier date than the current lock date');
   }
+  checkLockDateForm(date);
   store.settings.lock_date = date;
   store.audit(textOrNone(caller.username), 'Period reopened', `locked until ${date}`);
   return date;
