@@ -109,6 +109,12 @@ describe('InvoiceCard', () => {
     expect(subtitle()).toBe('Due Mar 31, 2026');
   });
 
+  it('keeps the separator of an empty customer name, as every part is joined', () => {
+    const unnamed = invoiceFromJson({ ...invoiceJson(), contact_name: '', due_date: '2026-03-31' });
+    renderInTheme(<InvoiceCard invoice={unnamed} onTap={() => {}} showContact />);
+    expect(subtitle()).toBe(' · Due Mar 31, 2026');
+  });
+
   it('shows the issue date of an invoice without a due date', () => {
     const undated = invoiceFromJson({ ...invoiceJson(), due_date: null });
     renderInTheme(<InvoiceCard invoice={undated} onTap={() => {}} showContact={false} />);

@@ -30,9 +30,9 @@ const twoLines = {
   overflowWrap: 'anywhere',
 } as const;
 
-/** The parts of a subtitle joined by " · ", parts without text left out. */
+/** The parts of a subtitle joined by " · "; a part left out (false) takes no separator. */
 function subtitleOf(parts: readonly (string | false)[]): string {
-  return parts.filter((part) => part !== false && part !== '').join(' · ');
+  return parts.filter((part) => part !== false).join(' · ');
 }
 
 interface DocumentCardProps {

@@ -2,6 +2,7 @@ import SavingsIcon from '@mui/icons-material/Savings';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../format/money-format';
+import { formatPercent } from '../format/number-format';
 import { setDisplayLanguage } from '../settings/current-language';
 import { HeadlineFigure, headlineChange, KpiDelta, KpiGrid, KpiTile } from './figure-tiles';
 import { paletteModes, preferReducedMotion, renderInTheme } from './widget-test-render';
@@ -113,17 +114,23 @@ describe('KpiGrid', () => {
 });
 
 describe('headlineChange', () => {
+  /** The change as the figure shows it: its sign, then the percent of its size. */
+  const shown = (change: number | null) =>
+    change === null ? null : `${change < 0 ? '-' : ''}${formatPercent(Math.abs(change))}`;
+
   it.each([
-    [120, 100, 20],
-    [120, -100, 220],
-    [-50, 100, -150],
-    [0, 0, 0],
-    [30, 0, 100],
-    [-30, 0, 100],
+    [120, 100, '20.0%'],
+    [120, -100, '220.0%'],
+    [-50, 100, '-150.0%'],
+    [0, 0, '0.0%'],
+    [30, 0, '100.0%'],
+    [-30, 0, '100.0%'],
+    // divided by the previous amount first, then times 100: just below 503.75
+    [-323, 80, '-503.7%'],
     [75, null, null],
     [75, undefined, null],
-  ])('of %d against %s is %s', (amount, previous, change) => {
-    expect(headlineChange(amount, previous)).toBe(change);
+  ])('of %d against %s shows %s', (amount, previous, text) => {
+    expect(shown(headlineChange(amount, previous))).toBe(text);
   });
 });
 

@@ -141,7 +141,7 @@ export function KpiGrid({ tiles }: KpiGridProps) {
 export function headlineChange(amount: number, previous: number | null | undefined): number | null {
   if (previous === null || previous === undefined) return null;
   if (previous === 0) return amount !== 0 ? 100 : 0;
-  return ((amount - previous) * 100) / Math.abs(previous);
+  return ((amount - previous) / Math.abs(previous)) * 100;
 }
 
 export interface HeadlineFigureProps {
