@@ -9,7 +9,6 @@ import { payBill } from './bill-payments';
 import { billView, type BillView } from './bill-view';
 import { voidBill } from './bill-void';
 import { createBill } from './bills';
-import { bodyDay } from './sales-document-body';
 
 /** The handlers of the bill endpoints. */
 
@@ -60,7 +59,7 @@ export function onPayBill(store: DemoStore, request: DemoRequest): BillView {
   payBill(
     store,
     bill,
-    bodyDay(body, 'date'),
+    textOrNone(body.date),
     textOrNone(body.account_code),
     textOrNone(body.reference),
     request.username,

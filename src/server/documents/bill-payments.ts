@@ -1,4 +1,5 @@
 import { accountBalance } from '../core/account-balances';
+import { parseDay } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { billBalanceDue } from '../core/document-money';
@@ -54,6 +55,8 @@ export function payBill(
   }
   const day = date ?? store.todayText;
   if (day < bill.issue_date) throw new DemoError(400, 'Payment date is before the bill date');
+  // A date that is no day fails the request (a 500) once the refusals above have had their say.
+  parseDay(day);
   const account = paymentAccount(store, billPaymentMethod, accountCode);
   checkFunds(store, account, paid);
   const supplierName = findById(store.contacts, bill.contact_id)?.name ?? '';

@@ -166,6 +166,11 @@ describe('recording a bill', () => {
       'Choose an account for every line',
     ],
     [
+      'a line without an account, issued on a date that is no day',
+      { issue_date: '2026-02-30', lines: [{ description: 'Misc', qty: 1, unit_price: 5 }] },
+      'Choose an account for every line',
+    ],
+    [
       'an unknown tax code',
       {
         lines: [
@@ -390,6 +395,12 @@ describe('paying a bill', () => {
   it.each([
     ['nothing', { amount: 0 }, 400, 'Enter a payment amount'],
     ['an amount that rounds to nothing', { amount: 0.004 }, 400, 'Enter a payment amount'],
+    [
+      'nothing, on a date that is no day',
+      { amount: 0, date: '2026-07-32' },
+      400,
+      'Enter a payment amount',
+    ],
     ['more than is due', { amount: 228.26 }, 409, 'Payment exceeds the balance due (228.25)'],
     [
       'a date before the bill',
@@ -425,6 +436,10 @@ describe('paying a bill', () => {
     const { create, approve, pay } = setup();
     const { id } = create();
     expect(pay(id, { amount: 10 })).toEqual({
+      status: 409,
+      body: { detail: 'Only approved bills can be paid' },
+    });
+    expect(pay(id, { amount: 10, date: 'soon' })).toEqual({
       status: 409,
       body: { detail: 'Only approved bills can be paid' },
     });

@@ -48,9 +48,9 @@ export function createBill(
 ): BillRecord {
   const supplier = billSupplier(store, body.contact_id);
   const bodyLines = requiredBodyLines(body);
+  checkLineAccounts(bodyLines);
   const issueDate = bodyDay(body, 'issue_date') ?? store.todayText;
   const termsDays = bodyTermsDays(body, supplier);
-  checkLineAccounts(bodyLines);
   const dueDate = bodyDueDate(body, issueDate, termsDays);
   const taxMode = bodyTaxMode(body);
   const lines = storedDocumentLines(store, bodyLines, taxMode, 0);

@@ -118,6 +118,12 @@ describe('recording an expense', () => {
     ['an unknown category', { category_code: 6999 }, 'Unknown account 6999'],
     ['an asset as category', { category_code: '1500' }, 'Choose an expense category'],
     ['a date after today', { date: '2026-07-12' }, 'Expense date cannot be in the future'],
+    ['a later date that is no day', { date: '2026-07-32' }, 'Expense date cannot be in the future'],
+    [
+      'an unknown paying account on a date that is no day',
+      { date: '2026-02-30', paid_from: '1999' },
+      'Unknown account 1999',
+    ],
     ['an unknown paying account', { paid_from: '1999' }, 'Unknown account 1999'],
     ['a paying account that holds no cash', { paid_from: '6000' }, 'Choose a cash or bank account'],
     ['an unknown tax code', { tax_code: 'vat' }, 'Unknown tax code vat'],

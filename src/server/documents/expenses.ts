@@ -68,9 +68,13 @@ export function createExpense(
   const payee = jsonText(body.payee).trim();
   if (payee === '') throw new DemoError(400, 'Enter the payee / merchant');
   const categoryCode = expenseCategory(store, body.category_code);
-  const date = bodyDay(body, 'date') ?? store.todayText;
-  if (date > store.todayText) throw new DemoError(400, 'Expense date cannot be in the future');
+  // The future test compares the date as sent; a date that is no day fails only after the
+  // account checks, before anything is stored.
+  if (jsonText(body.date) > store.todayText) {
+    throw new DemoError(400, 'Expense date cannot be in the future');
+  }
   const paidFrom = paymentAccount(store, expensePaymentMethod, textOrNone(body.paid_from));
+  const date = bodyDay(body, 'date') ?? store.todayText;
   const taxCode = expenseTaxCode(store, body.tax_code);
   const expense: ExpenseRecord = {
     id: store.nextId('exp'),

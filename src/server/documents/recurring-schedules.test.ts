@@ -58,6 +58,12 @@ describe('creating a schedule', () => {
     ['a supplier', { contact_id: supplier, item_id: design }, 400, 'Choose a customer'],
     ['an unknown item', { contact_id: customer, item_id: 99 }, 404, 'Item not found'],
     [
+      'a supplier with an unknown item',
+      { contact_id: supplier, item_id: 99 },
+      404,
+      'Item not found',
+    ],
+    [
       'quantity 0',
       { contact_id: customer, item_id: design, qty: 0 },
       400,

@@ -84,8 +84,8 @@ export function createRecurringSchedule(
   username: string | null | undefined,
 ): RecurringScheduleRecord {
   const customer = findByIdOrThrow(store.contacts, body.contact_id, 'Customer');
-  if (customer.kind !== 'customer') throw new DemoError(400, 'Choose a customer');
   const item = findByIdOrThrow(store.items, body.item_id, 'Item');
+  if (customer.kind !== 'customer') throw new DemoError(400, 'Choose a customer');
   const qty = hasBodyValue(body, 'qty') ? jsonDouble(body.qty) : 1;
   if (qty <= 0) throw new DemoError(400, 'Quantity must be above zero');
   const schedule = appendRecurringSchedule(store, {
