@@ -213,6 +213,24 @@ describe('the invoice life cycle', () => {
     });
   });
 
+  it('books goods coming back on an edited draft with a negative quantity into inventory', () => {
+    const { create, send, call, store, item } = setup();
+    const { id } = create();
+    const lines = [
+      { item_id: paper, description: 'Copy paper', qty: 1, unit_price: 10 },
+      { item_id: paper, description: 'Copy paper back', qty: -3, unit_price: 0 },
+    ];
+    viewOf(call('PUT', `/invoices/${id}`, { body: { ...sale, lines } }));
+    viewOf(send(id));
+    expect(journalRows(store.journals[0])).toEqual([
+      ['1200', 10, 0, 'Acme Stores'],
+      ['4000', 0, 10, null],
+      ['1300', 12, 0, null],
+      ['5000', 0, 12, null],
+    ]);
+    expect(item(paper).qty_on_hand).toBe(22);
+  });
+
   it('voids a sent invoice: reverses its journal and puts the stock back', () => {
     const { create, send, call, store, item } = setup();
     const { id } = create();

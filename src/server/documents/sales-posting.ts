@@ -151,7 +151,9 @@ export function productLineCost(
 
 /**
  * The cost-of-sales pair for a cost sum: on a sale, cost of goods sold up and inventory down;
- * on a return the other way round. No lines when the cost is not above 0.
+ * on a return the other way round. A negative sum (lines with a negative quantity, which a
+ * draft may hold) moves stock the other way, so its pair runs the other way too and the
+ * inventory account stays in step with the stock. No lines when the cost rounds to 0.
  */
 export function costJournalLines(
   store: DemoStore,
@@ -159,8 +161,10 @@ export function costJournalLines(
   side: SalesSide,
 ): JournalLineInput[] {
   const cost = store.roundMoney(costSum);
-  if (cost <= 0) return [];
-  return side === 'sale'
-    ? [sideLine(costOfSalesAccount, 'debit', cost), sideLine(inventoryAccount, 'credit', cost)]
-    : [sideLine(inventoryAccount, 'debit', cost), sideLine(costOfSalesAccount, 'credit', cost)];
+  if (isZeroMoney(cost)) return [];
+  const amount = Math.abs(cost);
+  const goodsLeave = (side === 'sale') === cost > 0;
+  return goodsLeave
+    ? [sideLine(costOfSalesAccount, 'debit', amount), sideLine(inventoryAccount, 'credit', amount)]
+    : [sideLine(inventoryAccount, 'debit', amount), sideLine(costOfSalesAccount, 'credit', amount)];
 }
