@@ -1,11 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ledgerLines } from '../core/account-ledger';
+import { addDays, daysBetween } from '../core/days';
 import { createDemoStore } from '../core/demo-server';
 import { DemoStore, languageKey } from '../core/demo-store';
+import type { JsonValue } from '../core/json';
 import { moduleKeys } from '../core/modules';
 import { verifyPassword } from '../core/passwords';
+import type { InvoiceRecord } from '../core/records';
 import { demoCredentials } from '../settings';
 import { seededBusinessProfile } from './business-profile';
-import { createSampleRandom, sampleSeeds } from './sample-random';
+import { createSampleRandom, SampleRandom, sampleSeeds } from './sample-random';
 import { seedMasterRecords } from './seed-demo-data';
 import { sharedSeedValues } from './seed-values';
 
@@ -87,6 +91,18 @@ const editions = {
     accountNumbers: ['7712', '3304'],
   },
 } as const;
+
+/** The products' seeded stock, before the first sale. */
+const openingQuantities: Record<string, number> = {
+  'ATK-001': 520,
+  'ATK-002': 340,
+  'ATK-003': 260,
+  'ATK-004': 95,
+  'ATK-005': 44,
+  'ATK-006': 64,
+  'ATK-007': 210,
+  'ATK-008': 28,
+};
 
 /** Every record kind keeps its keys in reply order. */
 function expectKeys(records: readonly object[], keys: readonly string[]): void {
@@ -347,5 +363,106 @@ describe('the edition a language seeds', () => {
     ['fr', 'Kovilo'],
   ])('language "%s" seeds %s', (code, brand) => {
     expect(createDemoStore(languageKey(code)).businessProfile.name).toBe(brand);
+  });
+});
+
+/**
+ * The sales history drawn again by its rules from a generator of the edition's seed, beside the
+ * invoices the seed made, in order: [customer, issue date, tax mode, lines, payments].
+ * On this day no attempt runs out of stock, so the n-th attempt dated by yesterday is the n-th
+ * sales invoice.
+ */
+function replaySalesHistory(store: DemoStore, random: SampleRandom) {
+  const today = store.todayText;
+  const yesterday = addDays(today, -1);
+  const openingDate = '2026-07-01';
+  const span = daysBetween(openingDate, today) - 4;
+  const products = store.items.filter((item) => item.type === 'product');
+  const services = store.items.filter((item) => item.type === 'service');
+  const stock = new Map(products.map((item) => [item.id, openingQuantities[item.sku]]));
+  const sales = store.invoices.filter((invoice) => invoice.doc_type === 'invoice');
+  const rows: { expected: JsonValue[]; seeded: JsonValue[] }[] = [];
+  for (let k = 0; k < 46; k++) {
+    const issueDate = addDays(openingDate, Math.floor((span * k) / 46) + random.below(3) + 3);
+    if (issueDate > yesterday) continue;
+    const customer = store.contacts[(5 * k + random.below(3)) % 8];
+    const lines: [number, number, number][] = [];
+    const attempts = random.below(3) + 1;
+    for (let attempt = 0; attempt < attempts; attempt++) {
+      const product = random.fraction() < 0.62;
+      const item = product ? products[random.below(8)] : services[random.below(5)];
+      const banner = item.sku === 'SVC-002';
+      const qty = product
+        ? random.below(Math.max(Math.min(Math.trunc(stock.get(item.id)! / 14), 24), 2)) + 1
+        : random.below(banner ? 20 : 3) + (banner ? 6 : 1);
+      if (lines.some(([id]) => id === item.id)) continue;
+      lines.push([item.id, qty, random.below(8) === 0 ? 5 : 0]);
+    }
+    for (const [id, qty] of lines) if (stock.has(id)) stock.set(id, stock.get(id)! - qty);
+    const invoice: InvoiceRecord = sales[rows.length];
+    const balance = invoice.total!;
+    const terms = customer.terms_days as number;
+    const chance = random.fraction();
+    const age = daysBetween(issueDate, today);
+    const payments: [string, number, string, string][] = [];
+    const pay = (days: number, share: number, method = 'transfer') => {
+      const date = [addDays(issueDate, days), yesterday].sort()[0];
+      payments.push([
+        date,
+        share >= 1 ? balance : store.roundMoney(balance * share),
+        method,
+        `TRF${1000 + k}`,
+      ]);
+    };
+    if (age > terms + 12) {
+      if (chance < 0.78) {
+        const early = random.below(9);
+        pay(Math.max(terms - early, 2), 1, random.below(2) !== 0 ? 'qr' : 'transfer');
+      } else if (chance < 0.9) pay(Math.floor(terms / 2) + 3, 0.6);
+    } else if (age > 6 && chance < 0.4) {
+      pay(random.below(Math.max(Math.min(age - 3, 8), 1)) + 3, 1);
+    }
+    rows.push({
+      expected: [customer.id, issueDate, k % 9 === 4 ? 'incl' : 'excl', lines, payments],
+      seeded: [
+        invoice.contact_id,
+        invoice.issue_date,
+        invoice.tax_mode,
+        invoice.lines.map((line) => [line.item_id, line.qty, line.discount_pct]),
+        invoice.payments.map((p) => [p.date, p.amount, p.method, p.reference]),
+      ],
+    });
+  }
+  return rows;
+}
+
+describe.each(['en', 'id'] as const)('the generator of edition %s', (language) => {
+  it('is drawn in step order: sales, the ink bill number, electricity, then the bank matches', () => {
+    const store = createDemoStore(language);
+    const random = createSampleRandom(language);
+    const sales = replaySalesHistory(store, random);
+    expect(sales.map((row) => row.seeded)).toEqual(sales.map((row) => row.expected));
+    const sent = store.invoices.filter((i) => i.doc_type === 'invoice' && i.status === 'sent');
+    expect(sent).toHaveLength(sales.length);
+
+    const inkReference = `TP-9${random.below(90) + 10}`;
+    expect(
+      store.bills.filter((bill) => String(bill.supplier_ref).startsWith('TP-9')),
+    ).toMatchObject([{ supplier_ref: inkReference }]);
+    const [base, range] = language === 'en' ? [142, 30] : [1850000, 400000];
+    const electricity = Array.from({ length: 5 }, () => base + random.below(range));
+    expect(store.expenses.slice(0, 10).filter((_, index) => index % 2 === 0)).toMatchObject(
+      electricity.map((amount) => ({ amount })),
+    );
+
+    const statementDate = addDays(store.todayText, -28);
+    const matches = ledgerLines(store, '1100').map(({ journal, line }) => {
+      if (journal.date <= statementDate) return ['cleared', line.id];
+      return random.fraction() < 0.32 ? ['matched', line.id] : ['new', null];
+    });
+    const operating = store.statementLines.filter((line) => line.bank_account_id === 1);
+    expect(operating.slice(0, matches.length).map((l) => [l.status, l.journal_line_id])).toEqual(
+      matches,
+    );
   });
 });
