@@ -41,6 +41,14 @@ const openingHours: ByEdition<Readonly<Record<string, string>>> = {
   },
 };
 
+/** The opening hours as the profile keeps them: JSON text, written with a blank after each ":" and ",". */
+function openingHoursText(hours: Readonly<Record<string, string>>): string {
+  const entries = Object.entries(hours).map(
+    ([day, time]) => `${JSON.stringify(day)}: ${JSON.stringify(time)}`,
+  );
+  return `{${entries.join(', ')}}`;
+}
+
 /** A public map search for the street and city. */
 function mapSearchLink(address: FirmAddress): string {
   return `https://www.openstreetmap.org/search?query=${encodeURIComponent(`${address.street}, ${address.city}`)}`;
@@ -65,7 +73,7 @@ function englishProfile(): BusinessProfileRecord {
     postal_code: address.postalCode,
     country: 'United States',
     maps_url: mapSearchLink(address),
-    opening_hours: JSON.stringify(openingHours.en),
+    opening_hours: openingHoursText(openingHours.en),
     instagram: 'https://www.instagram.com/dorvane.office',
     facebook: 'https://www.facebook.com/dorvane.office',
     tiktok: null,
@@ -99,7 +107,7 @@ function indonesianProfile(): BusinessProfileRecord {
     postal_code: address.postalCode,
     country: 'Indonesia',
     maps_url: mapSearchLink(address),
-    opening_hours: JSON.stringify(openingHours.id),
+    opening_hours: openingHoursText(openingHours.id),
     instagram: 'https://www.instagram.com/kovilo.atk',
     facebook: 'https://www.facebook.com/kovilo.atk',
     tiktok: null,

@@ -155,6 +155,7 @@ describe.each(['en', 'id'] as const)('the seeded master records of edition %s', 
       'sat',
       'sun',
     ]);
+    expect(profile.opening_hours).toMatch(/^\{"mon": "08:[03]0-17:[03]0", "tue": /);
 
     expect(Object.keys(store.settings)).toEqual(settingsKeys);
     const { tax_label, expense_limit, prefixes, decimals } = edition.settings;
