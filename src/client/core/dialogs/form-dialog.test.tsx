@@ -168,7 +168,8 @@ describe('FormResult', () => {
     ['', 0],
     ['abc', 0],
     ['12abc', 0],
-    ['1e3', 0],
+    ['1e3', 1000],
+    ['5.', 5],
     [',5', 0.5],
   ])('reads %j as the number %d', (text, number) => {
     expect(result(text).number('value')).toBe(number);

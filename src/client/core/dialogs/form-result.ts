@@ -1,5 +1,4 @@
-/** A real number as people type it, once "," has become ".": an optional sign, digits, one point. */
-const numberPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+import { parseDecimalText } from '../format/decimal-input';
 
 /** The texts a form dialog was saved with, by field name, trimmed of blanks at both ends. */
 export class FormResult {
@@ -16,11 +15,10 @@ export class FormResult {
   }
 
   /**
-   * The field's text read as a real number, with "," taken as the decimal point; 0 when it is
-   * not one number ("1.234,5" has two points and reads 0).
+   * The field's text read as a real number, with "," taken as the decimal point, as a quantity
+   * field reads it; 0 when it is not one number ("1.234,5" has two points and reads 0).
    */
   number(name: string): number {
-    const text = this.text(name).replaceAll(',', '.');
-    return numberPattern.test(text) ? Number(text) : 0;
+    return parseDecimalText(this.text(name));
   }
 }
