@@ -17,7 +17,9 @@ const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }))
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
-const textKinds: FieldKind[] = [
+// A field without a kind is a text field.
+const textKinds: (FieldKind | undefined)[] = [
+  undefined,
   'text',
   'multiline',
   'number',

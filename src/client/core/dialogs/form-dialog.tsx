@@ -26,7 +26,8 @@ export interface FormFieldSpec {
   readonly name: string;
   /** The label shown, already translated. */
   readonly label: string;
-  readonly kind: FieldKind;
+  /** How the field is shown and typed; a text field when not given. */
+  readonly kind?: FieldKind;
   /** The text at opening; "" when none is given. */
   readonly initialText?: string;
   /** An empty value is refused; true when not given. */
@@ -47,6 +48,10 @@ export interface FormDialogOptions {
 /** Typed characters a number field keeps: digits and the minus sign. */
 const numberFieldCharacters = /[^0-9-]/g;
 
+function kindOf(field: FormFieldSpec): FieldKind {
+  return field.kind ?? 'text';
+}
+
 function firstOptionCode(field: FormFieldSpec): string {
   const first = field.options?.keys().next();
   return first === undefined || first.done ? '' : first.value;
@@ -54,7 +59,7 @@ function firstOptionCode(field: FormFieldSpec): string {
 
 function openingText(field: FormFieldSpec): string {
   const text = field.initialText ?? '';
-  return field.kind === 'select' && text === '' ? firstOptionCode(field) : text;
+  return kindOf(field) === 'select' && text === '' ? firstOptionCode(field) : text;
 }
 
 function isRequired(field: FormFieldSpec): boolean {
@@ -104,7 +109,7 @@ function SelectField({ field, text, onChange }: FieldProps) {
 }
 
 function TextEntryField({ field, text, onChange, autoFocus }: FieldProps) {
-  const { kind } = field;
+  const kind = kindOf(field);
   return (
     <OutlinedField
       autoFocus={autoFocus}
@@ -174,7 +179,7 @@ function FormDialog({ open, close, onExited, title, fields, options }: FormDialo
             </Typography>
           )}
           {fields.map((field, index) => {
-            const Field = field.kind === 'select' ? SelectField : TextEntryField;
+            const Field = kindOf(field) === 'select' ? SelectField : TextEntryField;
             return (
               <Stack key={field.name} sx={{ mb: 1.5 }}>
                 <Field
