@@ -1,4 +1,3 @@
-import { now } from './clock';
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import type { JsonValue } from './json';
@@ -48,13 +47,12 @@ export class DemoAdapter {
   constructor(readonly server: DemoServer) {}
 
   async fetch(request: TransportRequest): Promise<TransportResponse> {
-    // The first request of an edition makes and seeds its store. That work happens inside the
-    // pause, so the first answer comes no later than any other; the demo passwords are hashed
-    // off the event loop first, so seeding needs no slow hashing of its own.
-    const answerAt = now().getTime() + transportLatencyMs;
-    await hashDemoPasswordsAhead();
-    void this.server.store;
-    await pause(Math.max(0, answerAt - now().getTime()));
+    // The pause starts as the request arrives. The first request of an edition makes and seeds
+    // its store while it runs, so the first answer comes no later than any other; the demo
+    // passwords are hashed off the event loop first, so seeding needs no slow hashing of its own.
+    const paused = pause(transportLatencyMs);
+    await this.prepareStore();
+    await paused;
     try {
       const url = new URL(request.url, 'http://in-app.invalid');
       const query: Record<string, string> = {};
@@ -72,6 +70,15 @@ export class DemoAdapter {
     } catch (error) {
       if (error instanceof DemoError) return jsonResponse(error.status, { detail: error.message });
       return jsonResponse(500, { detail: `Demo backend error: ${failureText(error)}` });
+    }
+  }
+
+  private async prepareStore(): Promise<void> {
+    await hashDemoPasswordsAhead();
+    try {
+      void this.server.store;
+    } catch {
+      // The request itself makes the store again after the pause and answers the failure.
     }
   }
 }

@@ -121,6 +121,25 @@ describe('DemoServer.handleRequest', () => {
 describe('DemoAdapter.fetch', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('answers the first request of a fresh process 120 ms after it arrives, also on a fake clock', async () => {
+    // A fresh module graph: nothing is hashed or seeded yet.
+    vi.resetModules();
+    vi.useFakeTimers();
+    const { demoAdapter } = await import('./demo-adapter');
+    const reply = demoAdapter.fetch({
+      method: 'GET',
+      url: '/api/v1/nowhere',
+      headers: {},
+      body: null,
+    });
+    let settled = false;
+    void reply.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(119);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await reply).status).toBe(404);
+  });
+
   async function fetchNow(adapter: DemoAdapter, url: string, method = 'GET', body: unknown = null) {
     // The demo passwords are hashed once per process, in real time, before the pause starts.
     await hashDemoPasswordsAhead();
@@ -154,6 +173,16 @@ describe('DemoAdapter.fetch', () => {
     expect(response.status).toBe(409);
     expect(response.json).toEqual({ detail: 'Period is locked' });
     expect((await fetchNow(new DemoAdapter(fixtureServer()), '/api/v1/nowhere')).status).toBe(404);
+  });
+
+  it('answers a failure to make the store as 500 instead of failing itself', async () => {
+    const server = fixtureServer();
+    vi.spyOn(server, 'store', 'get').mockImplementation(() => {
+      throw new Error('seed broke');
+    });
+    const response = await fetchNow(new DemoAdapter(server), '/api/v1/whoami');
+    expect(response.status).toBe(500);
+    expect(response.json).toEqual({ detail: 'Demo backend error: Error: seed broke' });
   });
 
   it.each([['/api/v1/broken'], ['/api/v1/cyclic']])(

@@ -20,9 +20,9 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value)) + 0;
 }
 
-/** Reads a decimal integer text ("-12"); anything else gives undefined. */
+/** Reads a decimal integer text ("-12"); anything else gives undefined. An integer has no -0. */
 export function parseIntegerText(text: string): number | undefined {
-  return integerPattern.test(text) ? Number.parseInt(text, 10) : undefined;
+  return integerPattern.test(text) ? Number.parseInt(text, 10) + 0 : undefined;
 }
 
 /** Reads a decimal real text ("12.5", "-3", "1e3"); anything else gives undefined. */
@@ -33,7 +33,7 @@ export function parseRealText(text: string): number | undefined {
 export function jsonInt(value: unknown): number {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return 0;
-    return Number.isInteger(value) ? value : roundHalfAwayFromZero(value);
+    return Number.isInteger(value) ? value + 0 : roundHalfAwayFromZero(value);
   }
   return parseIntegerText(jsonText(value)) ?? 0;
 }
