@@ -12,6 +12,7 @@ import { seededBusinessProfile } from './business-profile';
 import { createSampleRandom, SampleRandom, sampleSeeds } from './sample-random';
 import { seedMasterRecords } from './seed-demo-data';
 import { sharedSeedValues } from './seed-values';
+import { openingQuantities } from './opening-quantities.test-data';
 
 /** A list written as words: keys in reply order, codes in stored order. */
 const words = (text: string) => text.split(' ');
@@ -91,18 +92,6 @@ const editions = {
     accountNumbers: ['7712', '3304'],
   },
 } as const;
-
-/** The products' seeded stock, before the first sale. */
-const openingQuantities: Record<string, number> = {
-  'ATK-001': 520,
-  'ATK-002': 340,
-  'ATK-003': 260,
-  'ATK-004': 95,
-  'ATK-005': 44,
-  'ATK-006': 64,
-  'ATK-007': 210,
-  'ATK-008': 28,
-};
 
 /** Every record kind keeps its keys in reply order. */
 function expectKeys(records: readonly object[], keys: readonly string[]): void {

@@ -7,6 +7,7 @@ import type { JsonMap, JsonValue } from '../core/json';
 import { moduleKeys } from '../core/modules';
 import { Guard } from '../core/route-table';
 import { demoCredentials } from '../settings';
+import { openingQuantities } from './opening-quantities.test-data';
 
 /**
  * Each edition's sample business as a client meets it: a fresh server, the demo users signed in
@@ -146,17 +147,6 @@ function ledgerNet(journals: readonly JournalReply[], upTo?: string): Map<string
   }
   return net;
 }
-
-const openingQuantities: Record<string, number> = {
-  'ATK-001': 520,
-  'ATK-002': 340,
-  'ATK-003': 260,
-  'ATK-004': 95,
-  'ATK-005': 44,
-  'ATK-006': 64,
-  'ATK-007': 210,
-  'ATK-008': 28,
-};
 
 /** The modules each role opens; admins open all, customers none. */
 const roleModules: Record<string, readonly string[]> = {
