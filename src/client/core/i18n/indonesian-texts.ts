@@ -1,3 +1,5 @@
+import { demoCode } from '../../../server/settings';
+
 /**
  * The Indonesian edition's interface texts: every English text the screens show, with its
  * Indonesian rendering. Keys are exact (case, blanks and punctuation count) and keep their
@@ -216,7 +218,8 @@ export const indonesianTexts: ReadonlyMap<string, string> = new Map([
     'Demo version — sample data, no real payments',
     'Versi demo — data contoh, tanpa pembayaran sungguhan',
   ],
-  ['Demo: use the code 907318', 'Demo: gunakan kode 907318'],
+  // the hint names the in-app server's demo code, so it follows that setting
+  [`Demo: use the code ${demoCode}`, `Demo: gunakan kode ${demoCode}`],
   ['Deposit to', 'Setor ke'],
   ['Deposit to: automatic', 'Setor ke: otomatis'],
   ['Depreciation', 'Penyusutan'],
