@@ -114,7 +114,12 @@ describe('DemoServer.handleRequest', () => {
     server.setLanguage('fr');
     expect(server.language).toBe('id');
     expect(server.store).toBe(indonesian);
+    // the field itself takes any language code too, as outside callers set it
+    server.language = 'EN';
+    expect(server.language).toBe('id');
     expect(server.store.counters.get('probe')).toBe(1);
+    server.language = 'en';
+    expect(server.store.language).toBe('en');
   });
 });
 

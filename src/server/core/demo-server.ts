@@ -33,13 +33,22 @@ export function resolveCaller(
  * and kept for the life of the process, so a language switch and back finds the earlier data.
  */
 export class DemoServer {
-  language: Language = 'id';
+  private languageKeyInUse: Language = 'id';
   readonly stores = new Map<Language, DemoStore>();
   readonly routeTables = new Map<Language, DemoRouteTable>();
 
+  /** The edition that answers: "en" for English, anything else set here reads "id". */
+  get language(): Language {
+    return this.languageKeyInUse;
+  }
+
+  set language(code: string) {
+    this.languageKeyInUse = languageKey(code);
+  }
+
   /** Selects the edition: "en" for English, anything else Indonesian. */
   setLanguage(code: string): void {
-    this.language = languageKey(code);
+    this.language = code;
   }
 
   get store(): DemoStore {
