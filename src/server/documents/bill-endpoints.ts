@@ -2,7 +2,7 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, textOrNone } from '../core/json';
 import { findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { newestDocumentFirst } from '../core/ordering';
 import type { BillRecord } from '../core/records';
 import { approveBill } from './bill-approval';
 import { payBill } from './bill-payments';
@@ -17,18 +17,13 @@ function billOfPath(store: DemoStore, request: DemoRequest): BillRecord {
   return findByIdOrThrow(store.bills, request.intParam('id'), 'Bill');
 }
 
-/** Newest first: by issue date, then by id, highest first. */
-function newestFirst(a: BillRecord, b: BillRecord): number {
-  return compareText(b.issue_date, a.issue_date) || b.id - a.id;
-}
-
 /** GET /bills: optionally one supplier and one shown status; newest first, all of them. */
 export function onListBills(store: DemoStore, request: DemoRequest): BillView[] {
   const contactId = request.intQuery('contact_id');
   const status = request.textQuery('status');
   return store.bills
     .filter((bill) => contactId === undefined || bill.contact_id === contactId)
-    .sort(newestFirst)
+    .sort(newestDocumentFirst)
     .map((bill) => billView(store, bill))
     .filter((view) => status === '' || view.display_status === status);
 }
