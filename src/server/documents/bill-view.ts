@@ -17,11 +17,16 @@ export type BillDisplayStatus =
 
 /**
  * Draft and void as stored; an approved bill "paid" when nothing is due, else "overdue" past its
- * due date, else "partial" once something is paid, else "open".
+ * due date, else "partial" once something is paid, else "open". A caller that has the balance
+ * due at hand may pass it.
  */
-export function billDisplayStatus(store: DemoStore, bill: BillRecord): BillDisplayStatus {
+export function billDisplayStatus(
+  store: DemoStore,
+  bill: BillRecord,
+  balanceDue: number = billBalanceDue(store, bill),
+): BillDisplayStatus {
   if (bill.status === 'draft' || bill.status === 'void') return bill.status;
-  if (billBalanceDue(store, bill) <= moneyTolerance) return 'paid';
+  if (balanceDue <= moneyTolerance) return 'paid';
   if (bill.due_date < store.todayText) return 'overdue';
   return amountPaid(bill) > 0 ? 'partial' : 'open';
 }
@@ -51,6 +56,7 @@ export type BillView = {
 /** The view, with subtotal, tax, withholding and line amounts computed from the lines on every call. */
 export function billView(store: DemoStore, bill: BillRecord): BillView {
   const totals = documentTotals(store, bill.lines, jsonText(bill.tax_mode), 0);
+  const balanceDue = billBalanceDue(store, bill);
   return {
     id: bill.id,
     number: bill.number,
@@ -60,13 +66,13 @@ export function billView(store: DemoStore, bill: BillRecord): BillView {
     issue_date: bill.issue_date,
     due_date: bill.due_date,
     status: bill.status,
-    display_status: billDisplayStatus(store, bill),
+    display_status: billDisplayStatus(store, bill, balanceDue),
     subtotal: totals.subtotal,
     tax: totals.tax,
     withheld: totals.wht,
     total: billTotal(store, bill),
     paid: amountPaid(bill),
-    balance_due: billBalanceDue(store, bill),
+    balance_due: balanceDue,
     journal: journalNumber(store, bill.journal_id),
     lines: documentLineViews(bill.lines, totals, true),
     payments: paymentViews(bill),

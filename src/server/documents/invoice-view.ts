@@ -77,6 +77,7 @@ export function invoiceView(store: DemoStore, invoice: InvoiceRecord): InvoiceVi
     jsonText(invoice.tax_mode),
     invoice.discount_pct,
   );
+  const balanceDue = invoiceBalanceDue(store, invoice);
   return {
     id: invoice.id,
     number: invoice.number,
@@ -86,7 +87,7 @@ export function invoiceView(store: DemoStore, invoice: InvoiceRecord): InvoiceVi
     issue_date: invoice.issue_date,
     due_date: invoice.due_date,
     status: invoice.status,
-    display_status: invoiceDisplayStatus(store, invoice),
+    display_status: invoiceDisplayStatus(store, invoice, balanceDue),
     tax_mode: invoice.tax_mode,
     discount_pct: invoice.discount_pct,
     notes: invoice.notes,
@@ -95,7 +96,7 @@ export function invoiceView(store: DemoStore, invoice: InvoiceRecord): InvoiceVi
     total: salesDocumentTotal(store, invoice),
     paid: amountPaid(invoice),
     credited: invoice.credited,
-    balance_due: invoiceBalanceDue(store, invoice),
+    balance_due: balanceDue,
     ref_invoice_id: invoice.ref_invoice_id,
     token: invoice.token,
     tax_invoice_no: invoice.tax_invoice_no,
