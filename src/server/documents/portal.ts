@@ -2,7 +2,6 @@ import { contactView, customerOutstanding, type ContactView } from '../core/cont
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
 import type { JsonValue } from '../core/json';
 import { findByIdOrThrow } from '../core/lookup';
 import { newestDocumentFirst } from '../core/ordering';
@@ -84,12 +83,13 @@ export function onPortalInvoice(store: DemoStore, request: DemoRequest): Invoice
   return invoiceView(store, ownPortalInvoice(store, request));
 }
 
-/** POST /me/invoices/{id}/pay: the simulated online payment of an own invoice. */
+/**
+ * POST /me/invoices/{id}/pay: the simulated online payment of an own invoice; a credit note, like
+ * an invoice with nothing due, has nothing to pay.
+ */
 export function onPortalPay(store: DemoStore, request: DemoRequest): InvoiceView {
   const invoice = ownPortalInvoice(store, request);
-  if (invoice.doc_type !== 'invoice' || invoiceBalanceDue(store, invoice) <= 0) {
-    throw new DemoError(409, 'Nothing to pay on this invoice');
-  }
+  if (invoice.doc_type !== 'invoice') throw new DemoError(409, 'Nothing to pay on this invoice');
   return simulateOnlinePayment(store, invoice, request.bodyMap, request.caller.username);
 }
 
