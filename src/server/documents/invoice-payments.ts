@@ -4,7 +4,7 @@ import type { DemoStore } from '../core/demo-store';
 import { invoiceBalanceDue } from '../core/document-money';
 import { jsonDouble, realText, textOrNone } from '../core/json';
 import { postJournal, reverseJournal, type JournalLineInput } from '../core/journals';
-import { findByIdOrThrow } from '../core/lookup';
+import { findById, findByIdOrThrow } from '../core/lookup';
 import { paymentAccount } from '../core/payment-account';
 import { checkPeriodLock } from '../core/period-lock';
 import type { InvoiceRecord, PaymentRecord } from '../core/records';
@@ -126,7 +126,7 @@ export function reverseInvoicePayment(
   paymentId: number,
   username: string | null | undefined,
 ): void {
-  const payment = invoice.payments.find((candidate) => candidate.id === paymentId);
+  const payment = findById(invoice.payments, paymentId);
   if (!payment) throw new DemoError(404, 'Payment not found');
   const journal = findByIdOrThrow(store.journals, payment.journal_id, 'Journal');
   reverseJournal(store, journal, username);

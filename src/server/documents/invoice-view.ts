@@ -66,7 +66,7 @@ export type InvoiceView = {
 /** The number of a document's journal; none before it is posted (or when the journal is missing). */
 export function journalNumber(store: DemoStore, journalId: number | null): string | null {
   if (journalId === null) return null;
-  return store.journals.find((journal) => journal.id === journalId)?.number ?? null;
+  return findById(store.journals, journalId)?.number ?? null;
 }
 
 /** The view, with subtotal, tax and line amounts computed from the lines on every call. */

@@ -3,7 +3,7 @@ import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import type { JsonValue } from '../core/json';
-import { findByIdOrThrow } from '../core/lookup';
+import { findById, findByIdOrThrow } from '../core/lookup';
 import { newestDocumentFirst } from '../core/ordering';
 import type { InvoiceRecord, QuoteRecord } from '../core/records';
 import { agingLabels, agingReport } from '../reports/aging';
@@ -38,8 +38,7 @@ function isOwnPublished(
 
 /** The caller's invoice or credit note with the path's id, void ones included; else 404. */
 export function ownPortalInvoice(store: DemoStore, request: DemoRequest): InvoiceRecord {
-  const id = request.intParam('id');
-  const invoice = store.invoices.find((candidate) => candidate.id === id);
+  const invoice = findById(store.invoices, request.intParam('id'));
   if (!invoice || !isOwnPublished(request, invoice)) {
     throw new DemoError(404, 'Invoice not found');
   }
@@ -48,8 +47,7 @@ export function ownPortalInvoice(store: DemoStore, request: DemoRequest): Invoic
 
 /** The caller's quote with the path's id, unless it is a draft; else 404. */
 export function ownPortalQuote(store: DemoStore, request: DemoRequest): QuoteRecord {
-  const id = request.intParam('id');
-  const quote = store.quotes.find((candidate) => candidate.id === id);
+  const quote = findById(store.quotes, request.intParam('id'));
   if (!quote || !isOwnPublished(request, quote)) throw new DemoError(404, 'Quote not found');
   return quote;
 }
