@@ -13,14 +13,7 @@ import { normalizeDocumentLine } from './document-lines';
 import { invoiceOfPath } from './invoice-endpoints';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { nextPaymentLinkToken } from './payment-links';
-import {
-  costJournalLines,
-  productLineCost,
-  receivableJournalLine,
-  revenueJournalLines,
-  taxJournalLines,
-  withholdingJournalLines,
-} from './sales-posting';
+import { productLinesCost, salesJournalLines } from './sales-posting';
 
 /**
  * Credit notes: a share of a sent invoice taken back. The credit note is its own document
@@ -120,16 +113,8 @@ function creditJournalLines(
   fullCredit: boolean,
 ): JournalLineInput[] {
   const { lines, totals } = credit;
-  const costSum = fullCredit
-    ? lines.reduce((sum, line) => sum + productLineCost(store, line), 0)
-    : 0;
-  return [
-    receivableJournalLine(totals, 'return', invoice.number),
-    ...revenueJournalLines(store, lines, totals, 'return'),
-    ...taxJournalLines(store, totals, 'return'),
-    ...withholdingJournalLines(store, lines, totals, 'return'),
-    ...costJournalLines(store, costSum, 'return'),
-  ];
+  const costSum = fullCredit ? productLinesCost(store, lines) : 0;
+  return salesJournalLines(store, lines, totals, 'return', invoice.number, costSum);
 }
 
 /**

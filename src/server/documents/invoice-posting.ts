@@ -4,7 +4,7 @@ import type { DemoStore } from '../core/demo-store';
 import { documentTotals } from '../core/document-totals';
 import { productOfLine } from '../core/items';
 import { jsonDouble, jsonText, realText } from '../core/json';
-import { postJournal, type JournalLineInput } from '../core/journals';
+import { postJournal } from '../core/journals';
 import { findByIdOrThrow } from '../core/lookup';
 import { sameMoney } from '../core/money';
 import type {
@@ -14,14 +14,7 @@ import type {
   InvoiceRecord,
 } from '../core/records';
 import { issueStock, takeLinesFromStock } from '../core/stock';
-import {
-  costJournalLines,
-  productLineCost,
-  receivableJournalLine,
-  revenueJournalLines,
-  taxJournalLines,
-  withholdingJournalLines,
-} from './sales-posting';
+import { productLinesCost, salesJournalLines } from './sales-posting';
 
 /**
  * Sending an invoice: the credit-limit and stock checks, the sales journal, the stock issue and
@@ -63,23 +56,6 @@ export function taxInvoiceNumber(id: number, year: number): string {
   return `010.${branch}-${shortYear}.${String(id).padStart(8, '0')}`;
 }
 
-/** The lines of an invoice's sales journal, receivable first, then revenue, taxes, withholding, cost. */
-export function salesJournalLines(
-  store: DemoStore,
-  invoice: InvoiceRecord,
-  customer: ContactRecord,
-  totals: DocumentTotalsMap,
-): JournalLineInput[] {
-  const costSum = invoice.lines.reduce((sum, line) => sum + productLineCost(store, line), 0);
-  return [
-    receivableJournalLine(totals, 'sale', customer.name),
-    ...revenueJournalLines(store, invoice.lines, totals, 'sale'),
-    ...taxJournalLines(store, totals, 'sale'),
-    ...withholdingJournalLines(store, invoice.lines, totals, 'sale'),
-    ...costJournalLines(store, costSum, 'sale'),
-  ];
-}
-
 /** Writes the posted net and tax of each line, and the unit cost of each product line. */
 function recordPostedLineAmounts(
   store: DemoStore,
@@ -118,7 +94,14 @@ export function postInvoice(
   const journal = postJournal(store, {
     date: invoice.issue_date,
     memo: `Invoice ${invoice.number} · ${customer.name}`,
-    lines: salesJournalLines(store, invoice, customer, totals),
+    lines: salesJournalLines(
+      store,
+      invoice.lines,
+      totals,
+      'sale',
+      customer.name,
+      productLinesCost(store, invoice.lines),
+    ),
     source: 'invoice',
     sourceId: invoice.number,
     createdBy: username ?? null,

@@ -15,7 +15,7 @@ import { taxCodeByCode } from '../core/tax-codes';
  */
 
 export const receivablesAccount = '1200';
-export const costOfSalesAccount = '5000';
+const costOfSalesAccount = '5000';
 const defaultRevenueAccount = '4000';
 
 /** Which side a part of a sales journal goes on: an invoice's "sale" side or a credit note's mirror. */
@@ -49,7 +49,7 @@ function receivableSide(side: SalesSide): 'debit' | 'credit' {
  * The revenue account of a line: its own "account_code" when that is a non-empty text, else its
  * item's sale account, else "4000".
  */
-export function salesAccountFor(
+function salesAccountFor(
   store: Pick<DemoStore, 'items'>,
   line: Pick<DocumentLineRecord, 'account_code' | 'item_id'>,
 ): string {
@@ -58,7 +58,7 @@ export function salesAccountFor(
 }
 
 /** The line nets summed per revenue account, unrounded, accounts in the order of first use. */
-export function revenueByAccount(
+function revenueByAccount(
   store: Pick<DemoStore, 'items'>,
   lines: readonly DocumentLineRecord[],
   totals: DocumentTotalsMap,
@@ -72,7 +72,7 @@ export function revenueByAccount(
 }
 
 /** The revenue lines of a sales journal: one per account, rounded, without memo. */
-export function revenueJournalLines(
+function revenueJournalLines(
   store: DemoStore,
   lines: readonly DocumentLineRecord[],
   totals: DocumentTotalsMap,
@@ -87,7 +87,7 @@ export function revenueJournalLines(
  * The tax lines of a sales journal: per code of the totals' "taxes", its amount on the code's
  * account. On a sale each carries the code's name as memo.
  */
-export function taxJournalLines(
+function taxJournalLines(
   store: DemoStore,
   totals: DocumentTotalsMap,
   side: SalesSide,
@@ -100,7 +100,7 @@ export function taxJournalLines(
 }
 
 /** The withheld amounts per withholding code, in the order of first use; codes withholding 0 left out. */
-export function withholdingByCode(
+function withholdingByCode(
   lines: readonly DocumentLineRecord[],
   totals: DocumentTotalsMap,
 ): Map<string, number> {
@@ -119,7 +119,7 @@ export function withholdingByCode(
  * the withholding code's own account, against the tax the business owes (a debit on a sale),
  * which keeps the journal balanced.
  */
-export function withholdingJournalLines(
+function withholdingJournalLines(
   store: DemoStore,
   lines: readonly DocumentLineRecord[],
   totals: DocumentTotalsMap,
@@ -132,7 +132,7 @@ export function withholdingJournalLines(
 }
 
 /** The receivable line of a sales journal: the document total, with a memo. */
-export function receivableJournalLine(
+function receivableJournalLine(
   totals: DocumentTotalsMap,
   side: SalesSide,
   memo: string,
@@ -141,12 +141,17 @@ export function receivableJournalLine(
 }
 
 /** The cost of a line's product at the item's average cost now, rounded; 0 for other lines. */
-export function productLineCost(
+function productLineCost(
   store: DemoStore,
   line: Pick<DocumentLineRecord, 'item_id' | 'qty'>,
 ): number {
   const item = productOfLine(store, line);
   return item ? store.roundMoney(jsonDouble(item.cost) * line.qty) : 0;
+}
+
+/** The summed cost of the lines' products, each line's cost rounded, the sum not. */
+export function productLinesCost(store: DemoStore, lines: readonly DocumentLineRecord[]): number {
+  return lines.reduce((sum, line) => sum + productLineCost(store, line), 0);
 }
 
 /**
@@ -155,11 +160,7 @@ export function productLineCost(
  * draft may hold) moves stock the other way, so its pair runs the other way too and the
  * inventory account stays in step with the stock. No lines when the cost rounds to 0.
  */
-export function costJournalLines(
-  store: DemoStore,
-  costSum: number,
-  side: SalesSide,
-): JournalLineInput[] {
+function costJournalLines(store: DemoStore, costSum: number, side: SalesSide): JournalLineInput[] {
   const cost = store.roundMoney(costSum);
   if (isZeroMoney(cost)) return [];
   const amount = Math.abs(cost);
@@ -167,4 +168,25 @@ export function costJournalLines(
   return goodsLeave
     ? [sideLine(costOfSalesAccount, 'debit', amount), sideLine(inventoryAccount, 'credit', amount)]
     : [sideLine(inventoryAccount, 'debit', amount), sideLine(costOfSalesAccount, 'credit', amount)];
+}
+
+/**
+ * The lines of a sales journal on one side, receivable first (with its memo), then revenue,
+ * taxes, withholding and the cost-of-sales pair of the cost sum.
+ */
+export function salesJournalLines(
+  store: DemoStore,
+  lines: readonly DocumentLineRecord[],
+  totals: DocumentTotalsMap,
+  side: SalesSide,
+  receivableMemo: string,
+  costSum: number,
+): JournalLineInput[] {
+  return [
+    receivableJournalLine(totals, side, receivableMemo),
+    ...revenueJournalLines(store, lines, totals, side),
+    ...taxJournalLines(store, totals, side),
+    ...withholdingJournalLines(store, lines, totals, side),
+    ...costJournalLines(store, costSum, side),
+  ];
 }
