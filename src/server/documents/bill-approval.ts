@@ -8,6 +8,7 @@ import { findByIdOrThrow } from '../core/lookup';
 import type { BillLineRecord, BillRecord, DocumentTotalsMap } from '../core/records';
 import { inventoryAccount, receiveStock } from '../core/stock';
 import { taxCodeByCode } from '../core/tax-codes';
+import { netsByAccount } from './document-lines';
 
 /**
  * Approving a draft bill: the duplicate test of the supplier's invoice number, the purchase
@@ -31,20 +32,6 @@ export function purchaseAccountFor(store: Pick<DemoStore, 'items'>, line: BillLi
   throw new DemoError(400, 'Choose an account for every line');
 }
 
-/** The line nets summed per debit account, unrounded, accounts in the order of first use. */
-function purchasesByAccount(
-  store: Pick<DemoStore, 'items'>,
-  lines: readonly BillLineRecord[],
-  totals: DocumentTotalsMap,
-): Map<string, number> {
-  const sums = new Map<string, number>();
-  lines.forEach((line, index) => {
-    const account = purchaseAccountFor(store, line);
-    sums.set(account, (sums.get(account) ?? 0) + totals.lines[index].net);
-  });
-  return sums;
-}
-
 /**
  * The lines of a bill's purchase journal: a debit per cost account, a debit per tax code on the
  * code's account (memo its name), the total owed to the supplier on accounts payable (memo the
@@ -56,7 +43,8 @@ export function purchaseJournalLines(
   supplierName: string,
   totals: DocumentTotalsMap,
 ): JournalLineInput[] {
-  const costs = [...purchasesByAccount(store, bill.lines, totals)].map(([account, sum]) => ({
+  const purchases = netsByAccount(bill.lines, totals, (line) => purchaseAccountFor(store, line));
+  const costs = [...purchases].map(([account, sum]) => ({
     account_code: account,
     debit: store.roundMoney(sum),
   }));

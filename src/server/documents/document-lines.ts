@@ -3,7 +3,8 @@ import type { DocumentLineRecord, DocumentTotalsMap } from '../core/records';
 
 /**
  * The document line that invoices, credit notes, quotes and bills share: its stored form, made
- * from one line of a request body (or of another document), and its JSON view.
+ * from one line of a request body (or of another document), its JSON view, and the line nets
+ * summed per account as sales and purchase journals post them.
  */
 
 /** A line to normalise: a request body line, or a stored line of another document. */
@@ -60,4 +61,18 @@ export function documentLineViews(
     net: totals.lines[index].net,
     tax_amount: totals.lines[index].tax,
   }));
+}
+
+/** The line nets of a document summed per account, unrounded, accounts in the order of first use. */
+export function netsByAccount<Line>(
+  lines: readonly Line[],
+  totals: DocumentTotalsMap,
+  accountOf: (line: Line) => string,
+): Map<string, number> {
+  const sums = new Map<string, number>();
+  lines.forEach((line, index) => {
+    const account = accountOf(line);
+    sums.set(account, (sums.get(account) ?? 0) + totals.lines[index].net);
+  });
+  return sums;
 }

@@ -7,6 +7,7 @@ import { isZeroMoney } from '../core/money';
 import type { DocumentLineRecord, DocumentTotalsMap } from '../core/records';
 import { inventoryAccount } from '../core/stock';
 import { taxCodeByCode } from '../core/tax-codes';
+import { netsByAccount } from './document-lines';
 
 /**
  * The ledger side of sales documents, shared by invoices and credit notes: which revenue account
@@ -57,20 +58,6 @@ function salesAccountFor(
   return findById(store.items, line.item_id)?.sale_account ?? defaultRevenueAccount;
 }
 
-/** The line nets summed per revenue account, unrounded, accounts in the order of first use. */
-function revenueByAccount(
-  store: Pick<DemoStore, 'items'>,
-  lines: readonly DocumentLineRecord[],
-  totals: DocumentTotalsMap,
-): Map<string, number> {
-  const sums = new Map<string, number>();
-  lines.forEach((line, index) => {
-    const account = salesAccountFor(store, line);
-    sums.set(account, (sums.get(account) ?? 0) + totals.lines[index].net);
-  });
-  return sums;
-}
-
 /** The revenue lines of a sales journal: one per account, rounded, without memo. */
 function revenueJournalLines(
   store: DemoStore,
@@ -78,7 +65,8 @@ function revenueJournalLines(
   totals: DocumentTotalsMap,
   side: SalesSide,
 ): JournalLineInput[] {
-  return [...revenueByAccount(store, lines, totals)].map(([account, sum]) =>
+  const revenue = netsByAccount(lines, totals, (line) => salesAccountFor(store, line));
+  return [...revenue].map(([account, sum]) =>
     sideLine(account, revenueSide(side), store.roundMoney(sum)),
   );
 }
