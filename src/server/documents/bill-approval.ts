@@ -19,14 +19,14 @@ import { netsByAccount } from './document-lines';
 
 export const payablesAccount = '2000';
 /** Income tax withheld from a supplier is owed to the tax office. */
-export const withheldTaxAccount = '2150';
+const withheldTaxAccount = '2150';
 const withheldTaxMemo = 'Withheld income tax';
 
 /**
  * The account a bill line debits: inventory for a product, otherwise the line's own account,
  * which must be a non-empty text (400 "Choose an account for every line").
  */
-export function purchaseAccountFor(store: Pick<DemoStore, 'items'>, line: BillLineRecord): string {
+function purchaseAccountFor(store: Pick<DemoStore, 'items'>, line: BillLineRecord): string {
   if (productOfLine(store, line)) return inventoryAccount;
   if (typeof line.account_code === 'string' && line.account_code !== '') return line.account_code;
   throw new DemoError(400, 'Choose an account for every line');
@@ -37,7 +37,7 @@ export function purchaseAccountFor(store: Pick<DemoStore, 'items'>, line: BillLi
  * code's account (memo its name), the total owed to the supplier on accounts payable (memo the
  * supplier's name) and, when something is withheld, that amount on the withholding account.
  */
-export function purchaseJournalLines(
+function purchaseJournalLines(
   store: DemoStore,
   bill: BillRecord,
   supplierName: string,

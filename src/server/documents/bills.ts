@@ -19,7 +19,7 @@ import {
  */
 
 /** The supplier a body's "contact_id" names; none, or a customer: 400 "Choose a supplier". */
-export function billSupplier(store: DemoStore, contactId: unknown): ContactRecord {
+function billSupplier(store: DemoStore, contactId: unknown): ContactRecord {
   const contact = findById(store.contacts, contactId);
   if (!contact || contact.kind !== 'supplier') throw new DemoError(400, 'Choose a supplier');
   return contact;

@@ -87,7 +87,7 @@ function largestCreditWithin(
  * above the balance, the largest further scaling that stays within it is taken, so the invoice
  * is never credited beyond what is due.
  */
-export function creditNoteLines(
+function creditNoteLines(
   store: DemoStore,
   invoice: InvoiceRecord,
   share: number,

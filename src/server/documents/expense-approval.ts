@@ -19,7 +19,7 @@ function checkPending(expense: ExpenseRecord): void {
 }
 
 /** The lines of an expense's journal: the net on the category, the tax on its code's account, the amount paid. */
-export function expenseJournalLines(store: DemoStore, expense: ExpenseRecord): JournalLineInput[] {
+function expenseJournalLines(store: DemoStore, expense: ExpenseRecord): JournalLineInput[] {
   const { net, tax } = splitExpenseTax(store, expense);
   const taxLines =
     tax > 0

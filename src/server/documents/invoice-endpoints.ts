@@ -11,7 +11,7 @@ import { createInvoice, updateDraftInvoice } from './invoices';
 /** The handlers of the invoice endpoints; credit notes are reached by the same paths. */
 
 /** The most views one listing answers. */
-export const invoiceListLimit = 200;
+const invoiceListLimit = 200;
 
 /** The invoice or credit note a path's "id" names, or 404 "Invoice not found". */
 export function invoiceOfPath(store: DemoStore, request: DemoRequest): InvoiceRecord {

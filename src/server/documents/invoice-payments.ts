@@ -22,7 +22,7 @@ import { receivablesAccount } from './sales-posting';
  */
 
 /** The account an early-payment discount is booked on. */
-export const salesDiscountAccount = '4900';
+const salesDiscountAccount = '4900';
 
 /** What a payment names; the amounts are rounded for the edition when recorded. */
 export type InvoicePaymentInput = {

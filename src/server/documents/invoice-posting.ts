@@ -33,7 +33,7 @@ const taxInvoiceCode = 'ppn';
  * Refuses (409) a sale that takes the customer's outstanding balance above its credit limit;
  * reaching the limit exactly passes, and a limit of 0 means none.
  */
-export function checkCreditLimit(store: DemoStore, customer: ContactRecord, total: number): void {
+function checkCreditLimit(store: DemoStore, customer: ContactRecord, total: number): void {
   const limit = jsonDouble(customer.credit_limit);
   if (limit <= 0) return;
   const reach = customerOutstanding(store, customer.id) + total;
@@ -50,7 +50,7 @@ export function checkCreditLimit(store: DemoStore, customer: ContactRecord, tota
  * The tax-invoice number of an invoice: "010.", the id's branch code (id mod 900, plus 100), "-",
  * the two-digit year, "." and the id in eight digits: id 42 in 2026 gives 010.142-26.00000042.
  */
-export function taxInvoiceNumber(id: number, year: number): string {
+function taxInvoiceNumber(id: number, year: number): string {
   const branch = (id % 900) + 100;
   const shortYear = String(year % 100).padStart(2, '0');
   return `010.${branch}-${shortYear}.${String(id).padStart(8, '0')}`;

@@ -14,7 +14,7 @@ import { moneyTolerance } from '../settings';
 export type InvoiceDisplayStatus = InvoiceStatus | 'credit' | 'paid' | 'overdue' | 'partial';
 
 /** True when the invoice has a due date and it lies before the store's today. */
-export function isPastDue(store: DemoStore, invoice: InvoiceRecord): boolean {
+function isPastDue(store: DemoStore, invoice: InvoiceRecord): boolean {
   return invoice.due_date !== null && invoice.due_date < store.todayText;
 }
 

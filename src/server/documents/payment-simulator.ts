@@ -23,7 +23,7 @@ function cardDigits(value: unknown): string {
 }
 
 /** True when a card payment uses the declined test card (also written with blanks or longer). */
-export function isDeclinedCard(method: unknown, cardNumber: unknown): boolean {
+function isDeclinedCard(method: unknown, cardNumber: unknown): boolean {
   return method === 'card' && cardDigits(cardNumber).startsWith(declinedTestCardNumber);
 }
 

@@ -37,7 +37,7 @@ function isOwnPublished(
 }
 
 /** The caller's invoice or credit note with the path's id, void ones included; else 404. */
-export function ownPortalInvoice(store: DemoStore, request: DemoRequest): InvoiceRecord {
+function ownPortalInvoice(store: DemoStore, request: DemoRequest): InvoiceRecord {
   const invoice = findById(store.invoices, request.intParam('id'));
   if (!invoice || !isOwnPublished(request, invoice)) {
     throw new DemoError(404, 'Invoice not found');
@@ -46,7 +46,7 @@ export function ownPortalInvoice(store: DemoStore, request: DemoRequest): Invoic
 }
 
 /** The caller's quote with the path's id, unless it is a draft; else 404. */
-export function ownPortalQuote(store: DemoStore, request: DemoRequest): QuoteRecord {
+function ownPortalQuote(store: DemoStore, request: DemoRequest): QuoteRecord {
   const quote = findById(store.quotes, request.intParam('id'));
   if (!quote || !isOwnPublished(request, quote)) throw new DemoError(404, 'Quote not found');
   return quote;

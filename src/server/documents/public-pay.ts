@@ -11,7 +11,7 @@ import { simulateOnlinePayment } from './payment-simulator';
  */
 
 /** The user name that public payments are recorded under. */
-export const onlinePayer = 'online';
+const onlinePayer = 'online';
 
 export type PaymentMethod = { key: string; name: string };
 
@@ -24,7 +24,7 @@ export const paymentMethods: readonly PaymentMethod[] = [
 ];
 
 /** The invoice or credit note a token opens, exactly as written; drafts are not found. */
-export function invoiceByToken(store: DemoStore, token: string): InvoiceRecord {
+function invoiceByToken(store: DemoStore, token: string): InvoiceRecord {
   const invoice = store.invoices.find(
     (candidate) => candidate.token === token && candidate.status !== 'draft',
   );

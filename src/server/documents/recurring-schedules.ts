@@ -27,7 +27,7 @@ export type RecurringScheduleFields = Omit<RecurringScheduleRecord, 'id' | 'acti
   Partial<Pick<RecurringScheduleRecord, 'active' | 'count'>>;
 
 /** Months of a period: "quarter" 3, "year" 12, anything else 1. */
-export function periodMonths(every: JsonValue): number {
+function periodMonths(every: JsonValue): number {
   if (every === 'quarter') return 3;
   if (every === 'year') return 12;
   return 1;
@@ -46,7 +46,7 @@ export function nextScheduleDate(day: string, every: JsonValue): string {
   return dayText(next);
 }
 
-export function recurringScheduleView(
+function recurringScheduleView(
   store: DemoStore,
   schedule: RecurringScheduleRecord,
 ): RecurringScheduleView {
