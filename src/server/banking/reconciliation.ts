@@ -14,7 +14,7 @@ import { bankAccountLines } from './statement-lines';
  */
 
 /** The most finished reconciliations a preview lists. */
-export const reconciliationHistoryLimit = 10;
+const reconciliationHistoryLimit = 10;
 
 /** A covered statement line as the preview lists it. */
 export type CoveredLineView = Pick<StatementLineRecord, 'id' | 'date' | 'description' | 'amount'>;
@@ -47,7 +47,7 @@ export type FinishedReconciliation = {
 };
 
 /** The account's matched statement lines dated on or before the statement date, in stored order. */
-export function coveredStatementLines(
+function coveredStatementLines(
   store: DemoStore,
   bankAccountId: number,
   statementDate: string,

@@ -18,7 +18,7 @@ const stockDifferenceAccount = '6900';
 export type StockLine = { readonly item_id?: unknown; readonly qty?: unknown };
 
 /** True when the settings allow stock below zero (only the boolean true does). */
-export function negativeStockAllowed(store: Pick<DemoStore, 'settings'>): boolean {
+function negativeStockAllowed(store: Pick<DemoStore, 'settings'>): boolean {
   return store.settings.allow_negative_stock === true;
 }
 
@@ -27,7 +27,7 @@ function wholeQuantity(quantity: number): string {
 }
 
 /** The quantity each product of the lines is asked for, products in the order they first appear. */
-export function requestedProducts(
+function requestedProducts(
   store: Pick<DemoStore, 'items'>,
   lines: readonly StockLine[],
 ): Map<ItemRecord, number> {
