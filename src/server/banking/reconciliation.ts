@@ -14,7 +14,7 @@ import { bankAccountLines } from './statement-lines';
  */
 
 /** The most finished reconciliations a preview lists. */
-export const reconciliationHistoryLimit = 10;
+const reconciliationHistoryLimit = 10;
 
 /** A covered statement line as the preview lists it. */
 export type CoveredLineView = Pick<StatementLineRecord, 'id' | 'date' | 'description' | 'amount'>;
@@ -47,7 +47,7 @@ export type FinishedReconciliation = {
 };
 
 /** The account's matched statement lines dated on or before the statement date, in stored order. */
-export function coveredStatementLines(
+function coveredStatementLines(
   store: DemoStore,
   bankAccountId: number,
   statementDate: string,
@@ -75,6 +75,18 @@ function reconciliationHistory(
     }));
 }
 
+/** The covered lines' sum, the balance they give after the last one and its gap to the statement. */
+function reconciliationFigures(
+  store: DemoStore,
+  account: BankAccountRecord,
+  covered: readonly StatementLineRecord[],
+  endingBalance: number,
+): { matchedTotal: number; expected: number; difference: number } {
+  const matchedTotal = store.roundMoney(covered.reduce((sum, line) => sum + line.amount, 0));
+  const expected = store.roundMoney(account.reconciled_balance + matchedTotal);
+  return { matchedTotal, expected, difference: store.roundMoney(endingBalance - expected) };
+}
+
 /** What finishing would find for a statement date and ending balance; changes nothing. */
 export function reconciliationPreview(
   store: DemoStore,
@@ -84,14 +96,13 @@ export function reconciliationPreview(
 ): ReconciliationPreview {
   const account = bankAccountById(store, bankAccountId);
   const covered = coveredStatementLines(store, account.id, statementDate);
-  const matchedTotal = store.roundMoney(covered.reduce((sum, line) => sum + line.amount, 0));
-  const expected = store.roundMoney(account.reconciled_balance + matchedTotal);
+  const figures = reconciliationFigures(store, account, covered, endingBalance);
   return {
     opening: account.reconciled_balance,
-    matched_total: matchedTotal,
+    matched_total: figures.matchedTotal,
     matched_count: covered.length,
-    expected_balance: expected,
-    difference: store.roundMoney(endingBalance - expected),
+    expected_balance: figures.expected,
+    difference: figures.difference,
     lines: covered.map((line) => ({
       id: line.id,
       date: line.date,
@@ -164,18 +175,15 @@ export function finishReconciliation(
   username: string | null | undefined,
   endingBalance: number,
 ): FinishedReconciliation {
-  const preview = reconciliationPreview(store, bankAccountId, statementDate, endingBalance);
-  if (preview.matched_count === 0) {
-    throw new DemoError(400, 'Match at least one statement line first');
-  }
-  if (!isZeroMoney(preview.difference)) {
-    throw new DemoError(
-      400,
-      `Difference is ${realText(preview.difference)}: it must be zero to finish`,
-    );
-  }
   const account = bankAccountById(store, bankAccountId);
   const covered = coveredStatementLines(store, account.id, statementDate);
+  if (covered.length === 0) {
+    throw new DemoError(400, 'Match at least one statement line first');
+  }
+  const { difference } = reconciliationFigures(store, account, covered, endingBalance);
+  if (!isZeroMoney(difference)) {
+    throw new DemoError(400, `Difference is ${realText(difference)}: it must be zero to finish`);
+  }
   const record = closeReconciliation(
     store,
     account,

@@ -18,7 +18,7 @@ import {
  */
 
 /** Only near-certain suggestions are matched automatically: at most 2 days apart, no reversal. */
-export const autoMatchMinimumScore = 8;
+const autoMatchMinimumScore = 8;
 
 function checkNotCleared(line: StatementLineRecord): void {
   if (line.status === 'cleared') throw new DemoError(409, 'Cleared lines cannot be changed');

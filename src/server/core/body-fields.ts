@@ -14,6 +14,16 @@ export function fieldKeys(body: JsonMap): string[] {
   return Object.keys(body).filter((key) => hasField(body, key));
 }
 
+/** The values a body holds (see `hasField`) of the named keys, in the keys' order. */
+export function sentFields<Key extends string>(
+  body: JsonMap,
+  keys: readonly Key[],
+): Partial<Record<Key, JsonValue>> {
+  const sent: Partial<Record<Key, JsonValue>> = {};
+  for (const key of keys) if (hasField(body, key)) sent[key] = body[key];
+  return sent;
+}
+
 /** A value that must be text or null; anything else is refused with a 422 and the message. */
 export function textOrNull(value: JsonValue, message: string): string | null {
   if (value === null || typeof value === 'string') return value;

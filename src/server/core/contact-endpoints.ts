@@ -1,4 +1,4 @@
-import { hasField } from './body-fields';
+import { hasField, sentFields } from './body-fields';
 import { contactView, type ContactView } from './contacts';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
@@ -97,9 +97,7 @@ export function onUpdateContact(store: DemoStore, request: DemoRequest): Contact
   if (hasField(body, 'name') && typeof body.name !== 'string') {
     throw new DemoError(422, 'Name must be text');
   }
-  const change: Partial<Record<(typeof editableKeys)[number], JsonValue>> = {};
-  for (const key of editableKeys) if (hasField(body, key)) change[key] = body[key];
-  Object.assign(contact, change);
+  Object.assign(contact, sentFields(body, editableKeys));
   store.audit(request.username, 'Contact updated', contact.name);
   return contactView(store, contact);
 }

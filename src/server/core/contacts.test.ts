@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from './json';
-import type { PaymentRecord } from './records';
 import {
   addTestContact,
   addTestPayment,
   testBill,
+  testBillPayment,
   testInvoice,
   tradingIds,
   tradingTestServer,
@@ -34,20 +34,6 @@ function sendInvoice(
   const reply = call('POST', '/invoices', { body });
   expect(reply.status).toBe(200);
   return (reply.body as { id: number }).id;
-}
-
-/** A bill payment of an amount on a day (its journal is not needed here). */
-function billPayment(id: number, date: string, amount: number): PaymentRecord {
-  return {
-    id,
-    date,
-    amount,
-    discount: 0,
-    account_code: '1100',
-    method: 'transfer',
-    reference: null,
-    journal_id: 0,
-  };
 }
 
 describe('POST /contacts', () => {
@@ -228,7 +214,7 @@ describe('outstanding amounts and statements', () => {
         issue_date: '2026-07-02',
         status: 'approved',
         total: 200,
-        payments: [billPayment(1, '2026-07-06', 50)],
+        payments: [testBillPayment(1, 50, '2026-07-06')],
       }),
       testBill({ id: 2, issue_date: '2026-07-03', total: 99 }),
     );

@@ -28,7 +28,7 @@ export function customerOutstanding(store: DemoStore, contactId: number): number
 }
 
 /** What the business owes a supplier: the rounded sum of the balances due of its approved bills. */
-export function supplierOutstanding(store: DemoStore, contactId: number): number {
+function supplierOutstanding(store: DemoStore, contactId: number): number {
   const due = store.bills
     .filter((bill) => jsonInt(bill.contact_id) === contactId && bill.status === 'approved')
     .reduce((sum, bill) => sum + billBalanceDue(store, bill), 0);

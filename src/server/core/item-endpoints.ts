@@ -1,9 +1,9 @@
-import { hasField } from './body-fields';
+import { sentFields } from './body-fields';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
 import { itemView, saleAccountForType, type ItemView } from './items';
-import { jsonDouble, jsonText, type JsonValue } from './json';
+import { jsonDouble, jsonText } from './json';
 import { postJournal } from './journals';
 import { findByIdOrThrow } from './lookup';
 import { compareText } from './ordering';
@@ -98,9 +98,7 @@ export function onCreateItem(store: DemoStore, request: DemoRequest): ItemView {
 export function onUpdateItem(store: DemoStore, request: DemoRequest): ItemView {
   const item = itemOfPath(store, request);
   const body = request.bodyMap;
-  const change: Partial<Record<(typeof editableKeys)[number], JsonValue>> = {};
-  for (const key of editableKeys) if (hasField(body, key)) change[key] = body[key];
-  Object.assign(item, change);
+  Object.assign(item, sentFields(body, editableKeys));
   store.audit(request.username, 'Item updated', item.sku);
   return itemView(item);
 }

@@ -8,6 +8,7 @@
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import { DemoStore, type Language } from './demo-store';
+import { saleAccountForType } from './items';
 import type { JsonValue } from './json';
 import type {
   AccountRecord,
@@ -254,7 +255,7 @@ export function addTestItem(
     qty_on_hand: fields.qty_on_hand ?? 0,
     reorder_level: fields.reorder_level ?? 0,
     taxable: fields.taxable ?? true,
-    sale_account: fields.sale_account ?? (type === 'service' ? '4100' : '4000'),
+    sale_account: fields.sale_account ?? saleAccountForType(type),
     active: fields.active ?? true,
   };
   store.items.push(item);

@@ -18,7 +18,7 @@ const stockDifferenceAccount = '6900';
 export type StockLine = { readonly item_id?: unknown; readonly qty?: unknown };
 
 /** True when the settings allow stock below zero (only the boolean true does). */
-export function negativeStockAllowed(store: Pick<DemoStore, 'settings'>): boolean {
+function negativeStockAllowed(store: Pick<DemoStore, 'settings'>): boolean {
   return store.settings.allow_negative_stock === true;
 }
 
@@ -27,7 +27,7 @@ function wholeQuantity(quantity: number): string {
 }
 
 /** The quantity each product of the lines is asked for, products in the order they first appear. */
-export function requestedProducts(
+function requestedProducts(
   store: Pick<DemoStore, 'items'>,
   lines: readonly StockLine[],
 ): Map<ItemRecord, number> {
@@ -77,12 +77,17 @@ export function takeLinesFromStock(store: DemoStore, lines: readonly StockLine[]
   }
 }
 
-/** Puts the quantity of each product line back into stock (a voided sale, a full credit). */
-export function returnLinesToStock(store: DemoStore, lines: readonly StockLine[]): void {
+/** Moves the quantity of each product line into stock (1) or out of it (-1), nothing else. */
+function moveLinesStock(store: DemoStore, lines: readonly StockLine[], direction: 1 | -1): void {
   for (const line of lines) {
     const item = productOfLine(store, line);
-    if (item) item.qty_on_hand += jsonDouble(line.qty);
+    if (item) item.qty_on_hand += direction * jsonDouble(line.qty);
   }
+}
+
+/** Puts the quantity of each product line back into stock (a voided sale, a full credit). */
+export function returnLinesToStock(store: DemoStore, lines: readonly StockLine[]): void {
+  moveLinesStock(store, lines, 1);
 }
 
 /**
@@ -90,10 +95,7 @@ export function returnLinesToStock(store: DemoStore, lines: readonly StockLine[]
  * a low-stock notice, the average cost unchanged (a voided purchase); stock may fall below zero.
  */
 export function withdrawLinesFromStock(store: DemoStore, lines: readonly StockLine[]): void {
-  for (const line of lines) {
-    const item = productOfLine(store, line);
-    if (item) item.qty_on_hand -= jsonDouble(line.qty);
-  }
+  moveLinesStock(store, lines, -1);
 }
 
 /**
