@@ -537,3 +537,8 @@ export function testExpense(
     ...rest,
   };
 }
+
+/** The lines of a journal as [account, debit, credit, memo], to compare with a table. */
+export function journalRows(journal: JournalRecord | undefined) {
+  return journal?.lines.map((line) => [line.account_code, line.debit, line.credit, line.memo]);
+}

@@ -6,8 +6,8 @@ import {
   tradingIds,
   tradingTestServer,
   type TestReply,
+  journalRows,
 } from '../core/ledger-test-store';
-import type { JournalRecord } from '../core/records';
 import { storeSnapshot } from '../core/test-store';
 
 beforeEach(() => {
@@ -34,11 +34,6 @@ type View = JsonMap & { id: number; lines: JsonMap[]; payments: JsonMap[] };
 function viewOf(reply: TestReply): View {
   expect(reply.status).toBe(200);
   return reply.body as View;
-}
-
-/** The lines of a journal as [account, debit, credit, memo]. */
-function journalRows(journal: JournalRecord | undefined) {
-  return journal?.lines.map((line) => [line.account_code, line.debit, line.credit, line.memo]);
 }
 
 function setup(options: Parameters<typeof tradingTestServer>[0] = {}) {

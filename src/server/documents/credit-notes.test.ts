@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountBalances } from '../core/account-balances';
 import type { Language } from '../core/demo-store';
 import type { JsonMap } from '../core/json';
-import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import type { JournalRecord } from '../core/records';
+import {
+  sentTestInvoice,
+  tradingIds,
+  tradingTestServer,
+  journalRows,
+} from '../core/ledger-test-store';
 import { storeSnapshot } from '../core/test-store';
 
 beforeEach(() => {
@@ -21,10 +25,6 @@ const sale = {
     { item_id: design, description: 'Design', qty: 2, unit_price: 50 },
   ],
 };
-
-function journalRows(journal: JournalRecord | undefined) {
-  return journal?.lines.map((line) => [line.account_code, line.debit, line.credit, line.memo]);
-}
 
 function setup(language: Language = 'en') {
   const server = tradingTestServer({ language });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../core/json';
-import { ledgerTestServer, type TestReply } from '../core/ledger-test-store';
-import type { JournalRecord } from '../core/records';
+import { ledgerTestServer, type TestReply, journalRows } from '../core/ledger-test-store';
 import { storeSnapshot } from '../core/test-store';
 
 beforeEach(() => {
@@ -27,11 +26,6 @@ type View = JsonMap & { id: number; status: string };
 function viewOf(reply: TestReply): View {
   expect(reply.status).toBe(200);
   return reply.body as View;
-}
-
-/** The lines of a journal as [account, debit, credit, memo]. */
-function journalRows(journal: JournalRecord | undefined) {
-  return journal?.lines.map((line) => [line.account_code, line.debit, line.credit, line.memo]);
 }
 
 function setup(options: Parameters<typeof ledgerTestServer>[0] = {}) {

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountBalance } from '../core/account-balances';
 import type { JsonMap } from '../core/json';
-import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import type { JournalRecord } from '../core/records';
+import {
+  sentTestInvoice,
+  tradingIds,
+  tradingTestServer,
+  journalRows,
+} from '../core/ledger-test-store';
 import { storeSnapshot } from '../core/test-store';
 
 beforeEach(() => {
@@ -22,11 +26,6 @@ function setup() {
   const invoice = sentTestInvoice(server, designWork);
   const pay = (body: unknown) => server.call('POST', `/invoices/${invoice.id}/payments`, { body });
   return { ...server, invoice, pay };
-}
-
-/** The lines of a journal as [account, debit, credit, memo]. */
-function journalRows(journal: JournalRecord | undefined) {
-  return journal?.lines.map((line) => [line.account_code, line.debit, line.credit, line.memo]);
 }
 
 describe('recording a payment', () => {

@@ -6,8 +6,9 @@ import {
   tradingIds,
   tradingTestServer,
   type TestReply,
+  journalRows,
 } from '../core/ledger-test-store';
-import type { InvoiceRecord, JournalRecord } from '../core/records';
+import type { InvoiceRecord } from '../core/records';
 import { DemoServer } from '../core/demo-server';
 import { send as sendRequest, storeSnapshot } from '../core/test-store';
 import { paymentLinkToken } from './payment-links';
@@ -35,11 +36,6 @@ type View = JsonMap & { id: number; lines: JsonMap[] };
 function viewOf(reply: TestReply): View {
   expect(reply.status).toBe(200);
   return reply.body as View;
-}
-
-/** The lines of a journal as [account, debit, credit, memo]. */
-function journalRows(journal: JournalRecord | undefined) {
-  return journal?.lines.map((line) => [line.account_code, line.debit, line.credit, line.memo]);
 }
 
 function setup(options: Parameters<typeof tradingTestServer>[0] = {}) {
