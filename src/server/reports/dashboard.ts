@@ -3,6 +3,7 @@ import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { salesDocumentTotal } from '../core/document-money';
 import { roundHalfAwayFromZero } from '../core/json';
+import { payablesAccount } from '../documents/bill-approval';
 import { receivablesAccount } from '../documents/sales-posting';
 import { agingReport } from './aging';
 import { cashBalance } from './cash-balance';
@@ -67,8 +68,6 @@ export type DashboardReport = {
   top_customers: TopCustomer[];
   todo: TodoCounts;
 };
-
-const payablesAccount = '2000';
 
 /** How many customers the dashboard names. */
 const topCustomerCount = 5;
