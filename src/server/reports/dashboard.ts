@@ -15,7 +15,7 @@ import {
 import { profitAndLoss, type ProfitAndLoss } from './profit-and-loss';
 import { reportLedger } from './report-ledger';
 import { isWithin, upTo, type DayWindow } from './report-window';
-import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
+import { salesSign, sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import {
   draftDocumentCount,
   lowStockItemCount,
@@ -125,8 +125,7 @@ function topCustomers(
   for (const { record: document } of sent) {
     if (!isWithin(document.issue_date, window)) continue;
     const name = nameById.get(document.contact_id) ?? '';
-    const total = salesDocumentTotal(store, document);
-    const signed = document.doc_type === 'credit' ? -total : total;
+    const signed = salesSign(document) * salesDocumentTotal(store, document);
     salesByName.set(name, (salesByName.get(name) ?? 0) + signed);
   }
   return [...salesByName]
