@@ -4,7 +4,7 @@ import { statementTolerance } from '../settings';
 import { accountRowsOfTypes, sumAmounts, type AccountRow } from './account-rows';
 import { profitAndLoss } from './profit-and-loss';
 import { reportLedger, type ReportLedger } from './report-ledger';
-import { upTo } from './report-window';
+import { upTo, yearText } from './report-window';
 
 /**
  * The balance sheet at the end of a day: assets, liabilities and equity accounts, with the profit
@@ -26,10 +26,6 @@ export type BalanceSheet = {
 const assetTypes: ReadonlySet<string> = new Set(['asset']);
 const liabilityTypes: ReadonlySet<string> = new Set(['liability']);
 const equityTypes: ReadonlySet<string> = new Set(['equity']);
-
-function yearText(year: number): string {
-  return String(year).padStart(4, '0');
-}
 
 export function balanceSheet(
   store: DemoStore,

@@ -6,6 +6,7 @@ import {
   monthStart,
   type CalendarDay,
 } from '../core/days';
+import { yearText } from './report-window';
 
 /**
  * The periods the dashboard can show, each with the window it is compared with. Apart from last
@@ -66,7 +67,6 @@ function lastMonth(today: string): DashboardPeriod {
 /** The year to date, against the same months of the year before up to today's day (at most the 28th). */
 function yearToDate(today: string): DashboardPeriod {
   const year = Number(today.slice(0, 4));
-  const yearText = (value: number) => String(value).padStart(4, '0');
   const day = Math.min(Number(today.slice(8, 10)), 28);
   return {
     from: `${yearText(year)}-01-01`,

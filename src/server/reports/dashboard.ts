@@ -3,6 +3,7 @@ import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { salesDocumentTotal } from '../core/document-money';
 import { roundHalfAwayFromZero } from '../core/json';
+import { payablesAccount } from '../documents/bill-approval';
 import { receivablesAccount } from '../documents/sales-posting';
 import { agingReport } from './aging';
 import { cashBalance } from './cash-balance';
@@ -14,7 +15,7 @@ import {
 import { profitAndLoss, type ProfitAndLoss } from './profit-and-loss';
 import { reportLedger } from './report-ledger';
 import { isWithin, upTo, type DayWindow } from './report-window';
-import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
+import { salesSign, sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import {
   draftDocumentCount,
   lowStockItemCount,
@@ -67,8 +68,6 @@ export type DashboardReport = {
   top_customers: TopCustomer[];
   todo: TodoCounts;
 };
-
-const payablesAccount = '2000';
 
 /** How many customers the dashboard names. */
 const topCustomerCount = 5;
@@ -126,8 +125,7 @@ function topCustomers(
   for (const { record: document } of sent) {
     if (!isWithin(document.issue_date, window)) continue;
     const name = nameById.get(document.contact_id) ?? '';
-    const total = salesDocumentTotal(store, document);
-    const signed = document.doc_type === 'credit' ? -total : total;
+    const signed = salesSign(document) * salesDocumentTotal(store, document);
     salesByName.set(name, (salesByName.get(name) ?? 0) + signed);
   }
   return [...salesByName]

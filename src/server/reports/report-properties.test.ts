@@ -21,13 +21,13 @@ import { storeSnapshot } from '../core/test-store';
 import { moneyTolerance, statementTolerance } from '../settings';
 import { agingReport, type AgingKind } from './aging';
 import { balanceSheet } from './balance-sheet';
-import { cashBalanceAt } from './cash-balance';
+import { cashBalance } from './cash-balance';
 import { cashFlowReport } from './cash-flow';
 import { dashboardReport } from './dashboard';
 import { dashboardPeriodKeys } from './dashboard-period';
 import { profitAndLoss } from './profit-and-loss';
 import { reportLedger } from './report-ledger';
-import type { ReportWindow } from './report-window';
+import { upTo, type ReportWindow } from './report-window';
 import { trialBalance } from './trial-balance';
 
 /**
@@ -264,10 +264,15 @@ function typeBalance(store: DemoStore, window: ReportWindow, type: string): numb
     .reduce((sum, account) => sum + naturalBalance(store, totals, account.code), 0);
 }
 
-function cashAccountsBalance(store: DemoStore, upTo: string): number {
+function cashAccountsBalance(store: DemoStore, day: string): number {
   return store.accounts
     .filter((account) => account.is_cash)
-    .reduce((sum, account) => sum + accountBalance(store, account.code, upTo), 0);
+    .reduce((sum, account) => sum + accountBalance(store, account.code, day), 0);
+}
+
+/** The cash held at the end of a day, as the reports count it from the report ledger. */
+function reportedCashAt(store: DemoStore, day: string): number {
+  return cashBalance(store, reportLedger(store).totals(upTo(day)));
 }
 
 const runs = { numRuns: 60 };
@@ -404,7 +409,7 @@ describe('the document reports on random books', () => {
           expect(kpis.expenses[side]).toBe(
             store.roundMoney(report.total_cogs + report.total_expenses),
           );
-          expect(kpis.cash[side]).toBe(cashBalanceAt(store, window.to));
+          expect(kpis.cash[side]).toBe(reportedCashAt(store, window.to));
           expect(sameMoney(kpis.cash[side], cashAccountsBalance(store, window.to))).toBe(true);
           expect(kpis.receivables[side]).toBe(accountBalance(store, '1200', window.to));
           expect(kpis.payables[side]).toBe(accountBalance(store, '2000', window.to));

@@ -39,7 +39,7 @@ export const booksToday = new Date(2026, 2, 15, 9, 30);
  * | 11  | 2026-03-12 | the stock bill is paid                      | 2000 Dr 324.75, 1100 Cr 324.75          |
  * | 12  | 2026-03-14 | depreciation                                | 6700 Dr 50, 1650 Cr 50                  |
  */
-export function postHandBooks(store: DemoStore): void {
+function postHandBooks(store: DemoStore): void {
   postLines(store, '2025-06-01', [
     ['1100', 10000, 0],
     ['3000', 0, 10000],

@@ -23,6 +23,11 @@ export function isWithin(day: string, window: ReportWindow): boolean {
   return (window.from === null || day >= window.from) && (window.to === null || day <= window.to);
 }
 
+/** A year written as a day text writes it: four digits. */
+export function yearText(year: number): string {
+  return String(year).padStart(4, '0');
+}
+
 /** The 90 days up to today: from 89 days before today to today. */
 export function lastNinetyDays(store: DemoStore): DayWindow {
   return { from: addDays(store.todayText, -89), to: store.todayText };

@@ -2,6 +2,7 @@ import type { DemoStore } from '../core/demo-store';
 import { jsonText, type JsonValue } from '../core/json';
 import { findById } from '../core/lookup';
 import { isWithin, type DayWindow } from './report-window';
+import { salesSign } from './sent-sales-documents';
 
 /**
  * Sales of a period by customer and by item, from the sent invoices less their credit notes.
@@ -42,7 +43,7 @@ export function salesReport(store: DemoStore, window: DayWindow): SalesReport {
   const items = new Map<string, ItemSales>();
   for (const document of store.invoices) {
     if (document.status !== 'sent' || !isWithin(document.issue_date, window)) continue;
-    const sign = document.doc_type === 'credit' ? -1 : 1;
+    const sign = salesSign(document);
     let customer = customers.get(document.contact_id);
     if (!customer) {
       const name = findById(store.contacts, document.contact_id)?.name ?? '';

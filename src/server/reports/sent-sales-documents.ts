@@ -16,3 +16,8 @@ export function sentSalesDocuments(store: DemoStore): SentSalesDocument[] {
     .filter((record) => record.status === 'sent')
     .map((record) => ({ record, balance: invoiceBalanceDue(store, record) }));
 }
+
+/** The sign a sales document's amounts carry in the sales figures: a credit note takes them back. */
+export function salesSign(record: Pick<InvoiceRecord, 'doc_type'>): 1 | -1 {
+  return record.doc_type === 'credit' ? -1 : 1;
+}

@@ -1,6 +1,7 @@
 import type { DemoStore } from '../core/demo-store';
 import { splitExpenseTax } from '../core/expense-tax';
 import { isWithin, type DayWindow } from './report-window';
+import { salesSign } from './sent-sales-documents';
 
 /**
  * The tax report of a period, read from the documents: output tax on sent invoices less credit
@@ -41,7 +42,7 @@ function outputSums(store: DemoStore, window: DayWindow): SectionSums {
   const output: SectionSums = new Map();
   for (const document of store.invoices) {
     if (document.status !== 'sent' || !isWithin(document.issue_date, window)) continue;
-    const sign = document.doc_type === 'credit' ? -1 : 1;
+    const sign = salesSign(document);
     for (const line of document.lines) {
       if (line.tax_code === null || line.tax_amount === null) continue;
       addToSection(output, line.tax_code, sign * (line.net ?? 0), sign * line.tax_amount);

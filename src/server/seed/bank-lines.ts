@@ -2,7 +2,7 @@ import { accountBalance } from '../core/account-balances';
 import { ledgerLines } from '../core/account-ledger';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import type { JournalRecord, StatementLineRecord } from '../core/records';
+import type { BankAccountRecord, JournalRecord, StatementLineRecord } from '../core/records';
 import { bankAccountById } from '../banking/bank-accounts';
 import { ledgerAmount } from '../banking/match-suggestions';
 import { closeReconciliation, clearStatementLines } from '../banking/reconciliation';
@@ -95,15 +95,14 @@ function appendBankOnlyLine(
  */
 function mirrorLedger(
   store: DemoStore,
-  bankAccountId: number,
+  account: BankAccountRecord,
   statusOf: (journal: JournalRecord) => 'matched' | 'new',
 ): StatementLineRecord[] {
-  const account = bankAccountById(store, bankAccountId);
   const english = store.language === 'en';
   return ledgerLines(store, account.ledger_code).map(({ journal, line }) => {
     const status = statusOf(journal);
     return appendStatementLine(store, {
-      bankAccountId,
+      bankAccountId: account.id,
       date: journal.date,
       description: bankStatementDescription(journal, english),
       amount: ledgerAmount(store, line),
@@ -118,11 +117,11 @@ function mirrorLedger(
  * their ledger lines stamped), later ones matched by chance; then the three bank-only lines.
  */
 export const seedOperatingAccountLines: SeedStep = (store, seed) => {
+  const account = bankAccountById(store, operatingAccountId);
   const statementDate = addDays(seed.today, -statementDaysAgo);
-  const lines = mirrorLedger(store, operatingAccountId, (journal) =>
+  const lines = mirrorLedger(store, account, (journal) =>
     journal.date <= statementDate || seed.random.fraction() < matchedShare ? 'matched' : 'new',
   );
-  const account = bankAccountById(store, operatingAccountId);
   closeReconciliation(
     store,
     account,
@@ -136,9 +135,9 @@ export const seedOperatingAccountLines: SeedStep = (store, seed) => {
 
 /** The savings account: its ledger lines cleared as of the opening date, then the new interest. */
 export const seedSavingsAccountLines: SeedStep = (store, seed) => {
-  const lines = mirrorLedger(store, savingsAccountId, () => 'matched');
-  clearStatementLines(store, lines, clearedWithoutReconciliation);
   const account = bankAccountById(store, savingsAccountId);
+  const lines = mirrorLedger(store, account, () => 'matched');
+  clearStatementLines(store, lines, clearedWithoutReconciliation);
   account.reconciled_balance = accountBalance(store, account.ledger_code);
   account.reconciled_date = seed.openingDate;
   appendBankOnlyLine(store, seed, account.id, savingsInterest);

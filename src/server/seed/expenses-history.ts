@@ -13,7 +13,7 @@ import type { SeedStep, SeedValues } from './seed-values';
  * expense was rejected; everything else is approved (and posted) as it is recorded.
  */
 
-export type SeedExpenseOptions = {
+type SeedExpenseOptions = {
   /** Who recorded it; the owner unless said. */
   readonly submitter?: UserRecord;
   readonly taxCode?: string | null;
@@ -22,7 +22,7 @@ export type SeedExpenseOptions = {
 };
 
 /** One expense, paid from the operating bank account, a number of days before today. */
-export function seedExpense(
+function seedExpense(
   store: DemoStore,
   seed: SeedValues,
   payee: string,

@@ -135,7 +135,7 @@ function ticketTime(): string {
 }
 
 /** Appends a support ticket of a user, its messages in order, open unless closed. */
-export function seedTicket(
+function seedTicket(
   store: DemoStore,
   user: UserRecord,
   subject: string,

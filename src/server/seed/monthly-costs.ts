@@ -1,4 +1,4 @@
-import { addDays, dayText, parseDay } from '../core/days';
+import { addDays, monthEnd, monthStart } from '../core/days';
 import { postJournal } from '../core/journals';
 import type { DemoStore } from '../core/demo-store';
 import type { ByEdition } from './by-edition';
@@ -53,10 +53,8 @@ const monthAbbreviations = [
 type HistoryMonth = { start: string; end: string; monthIndex: number };
 
 function historyMonth(seed: SeedValues, offset: number): HistoryMonth {
-  const opening = parseDay(seed.openingDate);
-  const start = new Date(opening.getFullYear(), opening.getMonth() + offset, 1);
-  const end = new Date(start.getFullYear(), start.getMonth() + 1, 0);
-  return { start: dayText(start), end: dayText(end), monthIndex: start.getMonth() };
+  const start = monthStart(seed.openingDate, offset);
+  return { start, end: monthEnd(start), monthIndex: Number(start.slice(5, 7)) - 1 };
 }
 
 function seedRentBill(store: DemoStore, seed: SeedValues, month: HistoryMonth): void {

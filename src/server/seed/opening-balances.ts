@@ -33,7 +33,7 @@ const openingFigures: ByEdition<OpeningFigures> = {
 const openingMemos: ByEdition<string> = { en: 'Opening balances', id: 'Saldo awal' };
 
 /** The value of the seeded stock: quantity on hand times cost over the products, rounded. */
-export function openingStockValue(store: DemoStore): number {
+function openingStockValue(store: DemoStore): number {
   const value = store.items
     .filter((item) => item.type === 'product')
     .reduce((sum, item) => sum + item.qty_on_hand * jsonDouble(item.cost), 0);

@@ -80,7 +80,7 @@ function saleLines(
  * Records one payment on the attempt's invoice: days after its issue date (kept between the
  * issue date and yesterday), for a share of the balance it had when sent (all of it from 1 on).
  */
-export function seedInvoicePayment(
+function seedInvoicePayment(
   store: DemoStore,
   seed: SeedValues,
   attempt: SalesAttempt,

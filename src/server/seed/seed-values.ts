@@ -1,4 +1,4 @@
-import { addDays, dayText, daysBetween } from '../core/days';
+import { addDays, daysBetween, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import type { ContactRecord, InvoiceRecord, UserRecord } from '../core/records';
 import type { SampleRandom } from './sample-random';
@@ -44,11 +44,6 @@ const historyMonths = 5;
 /** The history's span ends this many days before today. */
 const spanMarginDays = 4;
 
-/** The first day of the month `historyMonths` before the month of a date (the year rolls back). */
-function historyOpeningDate(today: Date): string {
-  return dayText(new Date(today.getFullYear(), today.getMonth() - historyMonths, 1));
-}
-
 function seededUser(store: DemoStore, username: string): UserRecord {
   const user = store.userByUsername(username);
   if (!user) throw new Error(`The seeded user ${username} is missing`);
@@ -57,7 +52,7 @@ function seededUser(store: DemoStore, username: string): UserRecord {
 
 /** Gathers the shared values from a store whose master records are seeded. */
 export function sharedSeedValues(store: DemoStore, random: SampleRandom): SeedValues {
-  const openingDate = historyOpeningDate(store.today);
+  const openingDate = monthStart(store.todayText, -historyMonths);
   return {
     random,
     salesTaxCode: salesTaxCodes[store.language],
