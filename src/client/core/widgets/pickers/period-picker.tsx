@@ -4,7 +4,6 @@ import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { formatDateText } from '../../format/date-format';
 import { parseDayText } from '../../format/parse-day-text';
 import { tr } from '../../i18n/tr';
@@ -16,6 +15,7 @@ import {
 } from '../../providers/date-range';
 import { reportPeriodProvider } from '../../providers/period-providers';
 import type { AppStore } from '../../settings/app-store';
+import { useMountedRef } from '../use-mounted-ref';
 import { pickDate } from './pick-date';
 
 /** One of the ready-made periods: its English label and its days. */
@@ -61,13 +61,7 @@ export interface PeriodPickerProps {
 export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
   const store = useStore();
   const period = useAtomValue(reportPeriodProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const chooseCustom = async () => {
     const current = store.get(reportPeriodProvider);
