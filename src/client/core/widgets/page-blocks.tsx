@@ -3,7 +3,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,6 +14,7 @@ import { amber } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { tr } from '../i18n/tr';
+import { ChoiceChip } from './choice-chip';
 import type { IconComponent } from './icon-component';
 
 /** A section's title row: the title in bold taking the free width, then the trailing element. */
@@ -117,20 +117,14 @@ export function FilterChips({ options, selected, onSelect }: FilterChipsProps) {
       spacing={1}
       sx={{ overflowX: 'auto', py: 1, scrollbarWidth: 'none', '& > *': { flexShrink: 0 } }}
     >
-      {[...options].map(([key, label]) => {
-        const isSelected = key === selected;
-        return (
-          <Chip
-            key={key}
-            label={label}
-            clickable
-            color={isSelected ? 'primary' : 'default'}
-            variant={isSelected ? 'filled' : 'outlined'}
-            aria-pressed={isSelected}
-            onClick={() => onSelect(key)}
-          />
-        );
-      })}
+      {[...options].map(([key, label]) => (
+        <ChoiceChip
+          key={key}
+          label={label}
+          selected={key === selected}
+          onClick={() => onSelect(key)}
+        />
+      ))}
     </Stack>
   );
 }

@@ -15,6 +15,7 @@ import {
 } from '../../providers/date-range';
 import { reportPeriodProvider } from '../../providers/period-providers';
 import type { AppStore } from '../../settings/app-store';
+import { ChoiceChip } from '../choice-chip';
 import { useMountedRef } from '../use-mounted-ref';
 import { pickDate } from './pick-date';
 
@@ -91,20 +92,14 @@ export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
           '& > *': { flexShrink: 0 },
         }}
       >
-        {periodPresets().map(({ label, range }) => {
-          const selected = sameRange(range, period);
-          return (
-            <Chip
-              key={label}
-              label={tr(label)}
-              clickable
-              color={selected ? 'primary' : 'default'}
-              variant={selected ? 'filled' : 'outlined'}
-              aria-pressed={selected}
-              onClick={() => setReportPeriod(store, range)}
-            />
-          );
-        })}
+        {periodPresets().map(({ label, range }) => (
+          <ChoiceChip
+            key={label}
+            label={tr(label)}
+            selected={sameRange(range, period)}
+            onClick={() => setReportPeriod(store, range)}
+          />
+        ))}
         <Chip
           label={tr('Custom')}
           icon={<CalendarMonthIcon fontSize="small" />}
