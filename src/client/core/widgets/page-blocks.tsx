@@ -16,6 +16,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { tr } from '../i18n/tr';
 import { ChoiceChip } from './choice-chip';
 import type { IconComponent } from './icon-component';
+import { TintedIcon } from './tinted-icon';
 
 /** A section's title row: the title in bold taking the free width, then the trailing element. */
 export function sectionHeader(title: string, trailing?: ReactNode): ReactElement {
@@ -141,26 +142,19 @@ export interface NavRowProps {
 }
 
 /** A list row leading with a tinted icon, the title in bold and an optional subtitle. */
-export function NavRow({ icon: Icon, title, subtitle, onTap, trailing, color }: NavRowProps) {
+export function NavRow({ icon, title, subtitle, onTap, trailing, color }: NavRowProps) {
   const theme = useTheme();
   const accent = color ?? theme.palette.primary.main;
   const content = (
     <>
-      <Box
-        sx={{
-          width: 38,
-          height: 38,
-          flexShrink: 0,
-          borderRadius: '11px',
-          display: 'grid',
-          placeItems: 'center',
-          mr: 1.5,
-          color: accent,
-          backgroundColor: alpha(accent, 0.12),
-        }}
-      >
-        <Icon sx={{ fontSize: 20 }} />
-      </Box>
+      <TintedIcon
+        icon={icon}
+        color={accent}
+        size={38}
+        radius="11px"
+        iconSize={20}
+        sx={{ mr: 1.5 }}
+      />
       <ListItemText
         primary={title}
         secondary={subtitle}
