@@ -1,17 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDisplayLanguage } from '../settings/current-language';
+import { describe, expect, it } from 'vitest';
 import { AmountBars, RatioBar, ratioColor } from './amount-bars';
-import { preferReducedMotion, renderInTheme } from './widget-test-render';
+import { inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
 
-beforeEach(() => {
-  setDisplayLanguage('en');
-  preferReducedMotion();
-});
-afterEach(() => {
-  setDisplayLanguage('id');
-  vi.unstubAllGlobals();
-});
+inEnglishWithReducedMotion();
 
 const fills = () =>
   screen.getAllByRole('progressbar').map((bar) => Number(bar.getAttribute('aria-valuenow')));

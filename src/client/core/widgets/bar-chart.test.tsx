@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { BarChart } from './bar-chart';
-import { preferReducedMotion, renderInTheme } from './widget-test-render';
+import { inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
 
-beforeEach(() => {
-  setDisplayLanguage('en');
-  preferReducedMotion();
-});
-afterEach(() => {
-  setDisplayLanguage('id');
-  vi.unstubAllGlobals();
-});
+inEnglishWithReducedMotion();
 
 function showChart(seriesA: number[], seriesB: number[], labels = ['Jan', 'Feb', 'Mar']) {
   renderInTheme(

@@ -9,7 +9,6 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { formatDateText } from '../format/date-format';
 import { formatMoney } from '../format/money-format';
 import { tr } from '../i18n/tr';
@@ -20,6 +19,7 @@ import type { Quote } from '../records/quote';
 import type { IconComponent } from './icon-component';
 import { StatusChip } from './status-chip';
 import { statusColor } from './status-color';
+import { TintedIcon } from './tinted-icon';
 
 /** Cuts a text after two lines with an ellipsis. */
 const twoLines = {
@@ -45,26 +45,18 @@ interface DocumentCardProps {
 }
 
 /** The one layout of the list cards: status icon, title over subtitle, amount over status chip. */
-function DocumentCard({ status, icon: Icon, title, subtitle, amount, onTap }: DocumentCardProps) {
-  const color = statusColor(status);
+function DocumentCard({ status, icon, title, subtitle, amount, onTap }: DocumentCardProps) {
   return (
     <Card>
       <CardActionArea onClick={onTap} sx={{ p: 1.5 }}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Box
-            sx={{
-              width: 40,
-              height: 40,
-              flexShrink: 0,
-              borderRadius: '10px',
-              display: 'grid',
-              placeItems: 'center',
-              color,
-              backgroundColor: alpha(color, 0.12),
-            }}
-          >
-            <Icon sx={{ fontSize: 22 }} />
-          </Box>
+          <TintedIcon
+            icon={icon}
+            color={statusColor(status)}
+            size={40}
+            radius="10px"
+            iconSize={22}
+          />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="body1" sx={{ fontWeight: 700, ...twoLines }}>
               {title}

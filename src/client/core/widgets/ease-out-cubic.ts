@@ -4,9 +4,6 @@ const y1 = 0.61;
 const x2 = 0.355;
 const y2 = 1;
 
-/** The curve's CSS form, for transitions that the browser runs. */
-export const easeOutCubicCss = `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`;
-
 function bezier(t: number, p1: number, p2: number): number {
   const u = 1 - t;
   return 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t;

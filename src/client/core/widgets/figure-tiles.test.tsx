@@ -1,23 +1,15 @@
 import SavingsIcon from '@mui/icons-material/Savings';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../format/money-format';
 import { formatPercent } from '../format/number-format';
-import { setDisplayLanguage } from '../settings/current-language';
 import { HeadlineFigure, headlineChange, KpiDelta, KpiGrid, KpiTile } from './figure-tiles';
-import { paletteModes, preferReducedMotion, renderInTheme } from './widget-test-render';
+import { paletteModes, inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
 
 const green = 'rgb(56, 142, 60)';
 const red = 'rgb(211, 47, 47)';
 
-beforeEach(() => {
-  setDisplayLanguage('en');
-  preferReducedMotion();
-});
-afterEach(() => {
-  setDisplayLanguage('id');
-  vi.unstubAllGlobals();
-});
+inEnglishWithReducedMotion();
 
 /** The arrow's direction, the percent text and its colour of the change shown in a container. */
 function changeShown(container: HTMLElement) {

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { formatMoney } from '../format/money-format';
 import { formatPercent } from '../format/number-format';
@@ -13,6 +13,7 @@ import { tr } from '../i18n/tr';
 import { FitText } from './fit-text';
 import type { IconComponent } from './icon-component';
 import { SectionCard } from './page-blocks';
+import { TintedIcon } from './tinted-icon';
 import { newsColor } from './signal-colors';
 import { Sparkline } from './sparkline';
 import { useTween } from './use-tween';
@@ -78,7 +79,7 @@ export interface KpiTileProps {
 
 /** A key figure of the dashboard: counted up to its value, with its change and its trend. */
 export function KpiTile(props: KpiTileProps) {
-  const { label, icon: Icon, value, format, change, sparkline, color, onTap, inverse } = props;
+  const { label, icon, value, format, change, sparkline, color, onTap, inverse } = props;
   const theme = useTheme();
   const accent = color ?? theme.palette.primary.main;
   const shown = useTween(value, 800);
@@ -87,20 +88,7 @@ export function KpiTile(props: KpiTileProps) {
       <CardActionArea onClick={onTap} sx={{ height: '100%', p: 1.5 }}>
         <Stack spacing={0.75} sx={{ height: '100%' }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
-            <Box
-              sx={{
-                width: 28,
-                height: 28,
-                flexShrink: 0,
-                borderRadius: '8px',
-                display: 'grid',
-                placeItems: 'center',
-                color: accent,
-                backgroundColor: alpha(accent, 0.12),
-              }}
-            >
-              <Icon sx={{ fontSize: 16 }} />
-            </Box>
+            <TintedIcon icon={icon} color={accent} size={28} radius="8px" iconSize={16} />
             <Typography variant="body2" color="text.secondary" noWrap>
               {label}
             </Typography>

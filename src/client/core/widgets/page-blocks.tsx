@@ -3,7 +3,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,7 +14,9 @@ import { amber } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { tr } from '../i18n/tr';
+import { ChoiceChip } from './choice-chip';
 import type { IconComponent } from './icon-component';
+import { TintedIcon } from './tinted-icon';
 
 /** A section's title row: the title in bold taking the free width, then the trailing element. */
 export function sectionHeader(title: string, trailing?: ReactNode): ReactElement {
@@ -117,20 +118,14 @@ export function FilterChips({ options, selected, onSelect }: FilterChipsProps) {
       spacing={1}
       sx={{ overflowX: 'auto', py: 1, scrollbarWidth: 'none', '& > *': { flexShrink: 0 } }}
     >
-      {[...options].map(([key, label]) => {
-        const isSelected = key === selected;
-        return (
-          <Chip
-            key={key}
-            label={label}
-            clickable
-            color={isSelected ? 'primary' : 'default'}
-            variant={isSelected ? 'filled' : 'outlined'}
-            aria-pressed={isSelected}
-            onClick={() => onSelect(key)}
-          />
-        );
-      })}
+      {[...options].map(([key, label]) => (
+        <ChoiceChip
+          key={key}
+          label={label}
+          selected={key === selected}
+          onClick={() => onSelect(key)}
+        />
+      ))}
     </Stack>
   );
 }
@@ -147,26 +142,19 @@ export interface NavRowProps {
 }
 
 /** A list row leading with a tinted icon, the title in bold and an optional subtitle. */
-export function NavRow({ icon: Icon, title, subtitle, onTap, trailing, color }: NavRowProps) {
+export function NavRow({ icon, title, subtitle, onTap, trailing, color }: NavRowProps) {
   const theme = useTheme();
   const accent = color ?? theme.palette.primary.main;
   const content = (
     <>
-      <Box
-        sx={{
-          width: 38,
-          height: 38,
-          flexShrink: 0,
-          borderRadius: '11px',
-          display: 'grid',
-          placeItems: 'center',
-          mr: 1.5,
-          color: accent,
-          backgroundColor: alpha(accent, 0.12),
-        }}
-      >
-        <Icon sx={{ fontSize: 20 }} />
-      </Box>
+      <TintedIcon
+        icon={icon}
+        color={accent}
+        size={38}
+        radius="11px"
+        iconSize={20}
+        sx={{ mr: 1.5 }}
+      />
       <ListItemText
         primary={title}
         secondary={subtitle}

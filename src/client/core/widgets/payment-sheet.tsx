@@ -6,7 +6,6 @@ import PinIcon from '@mui/icons-material/Pin';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -22,6 +21,7 @@ import { parseMoneyText } from '../format/parse-money-text';
 import { paymentMethodLabel } from '../format/payment-method-label';
 import { tr } from '../i18n/tr';
 import { BottomSheet } from './bottom-sheet';
+import { ChoiceChip } from './choice-chip';
 import type { IconComponent } from './icon-component';
 import { openDialog, type DialogControl } from '../dialogs/dialog-host';
 import { showAccountPicker } from './pickers/account-picker';
@@ -164,21 +164,15 @@ export function PaymentSheet(props: PaymentSheetProps) {
           {!isBill && (
             <>
               <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: 1 }}>
-                {paymentMethods.map(([method, Icon]) => {
-                  const selected = method === entry.method;
-                  return (
-                    <Chip
-                      key={method}
-                      icon={<Icon fontSize="small" />}
-                      label={paymentMethodLabel(method)}
-                      clickable
-                      color={selected ? 'primary' : 'default'}
-                      variant={selected ? 'filled' : 'outlined'}
-                      aria-pressed={selected}
-                      onClick={() => change({ method })}
-                    />
-                  );
-                })}
+                {paymentMethods.map(([method, Icon]) => (
+                  <ChoiceChip
+                    key={method}
+                    icon={<Icon fontSize="small" />}
+                    label={paymentMethodLabel(method)}
+                    selected={method === entry.method}
+                    onClick={() => change({ method })}
+                  />
+                ))}
               </Stack>
               <MoneyField
                 label={tr('Early-payment discount')}

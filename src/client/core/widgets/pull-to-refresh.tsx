@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useMountedRef } from './use-mounted-ref';
 
 /** How far the finger must pull down (after resistance) before letting go refreshes. */
 export const pullThreshold = 64;
@@ -28,17 +29,10 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onTouchStart = (event: TouchEvent) => {
     startY.current = !refreshing && isAtTop(box.current) ? event.touches[0].clientY : null;

@@ -2,7 +2,8 @@ import { ThemeProvider, createTheme, type PaletteMode } from '@mui/material/styl
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setDisplayLanguage } from '../settings/current-language';
 
 export const paletteModes: readonly PaletteMode[] = ['light', 'dark'];
 
@@ -34,4 +35,16 @@ export function preferReducedMotion(): void {
         dispatchEvent: () => false,
       }) as MediaQueryList,
   );
+}
+
+/** For a test file: each test in English with reduced motion, then back to Indonesian and real media queries. */
+export function inEnglishWithReducedMotion(): void {
+  beforeEach(() => {
+    setDisplayLanguage('en');
+    preferReducedMotion();
+  });
+  afterEach(() => {
+    setDisplayLanguage('id');
+    vi.unstubAllGlobals();
+  });
 }

@@ -4,7 +4,6 @@ import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { formatDateText } from '../../format/date-format';
 import { parseDayText } from '../../format/parse-day-text';
 import { tr } from '../../i18n/tr';
@@ -16,6 +15,8 @@ import {
 } from '../../providers/date-range';
 import { reportPeriodProvider } from '../../providers/period-providers';
 import type { AppStore } from '../../settings/app-store';
+import { ChoiceChip } from '../choice-chip';
+import { useMountedRef } from '../use-mounted-ref';
 import { pickDate } from './pick-date';
 
 /** One of the ready-made periods: its English label and its days. */
@@ -61,13 +62,7 @@ export interface PeriodPickerProps {
 export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
   const store = useStore();
   const period = useAtomValue(reportPeriodProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const chooseCustom = async () => {
     const current = store.get(reportPeriodProvider);
@@ -97,20 +92,14 @@ export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
           '& > *': { flexShrink: 0 },
         }}
       >
-        {periodPresets().map(({ label, range }) => {
-          const selected = sameRange(range, period);
-          return (
-            <Chip
-              key={label}
-              label={tr(label)}
-              clickable
-              color={selected ? 'primary' : 'default'}
-              variant={selected ? 'filled' : 'outlined'}
-              aria-pressed={selected}
-              onClick={() => setReportPeriod(store, range)}
-            />
-          );
-        })}
+        {periodPresets().map(({ label, range }) => (
+          <ChoiceChip
+            key={label}
+            label={tr(label)}
+            selected={sameRange(range, period)}
+            onClick={() => setReportPeriod(store, range)}
+          />
+        ))}
         <Chip
           label={tr('Custom')}
           icon={<CalendarMonthIcon fontSize="small" />}
