@@ -8,19 +8,13 @@ import { green700, orange800, red700 } from './signal-colors';
 import { useTween } from './use-tween';
 
 /** Bar colours by row, from green for the first to red for the fifth; then again. */
-export const amountBarColors: readonly string[] = [
-  '#16A34A',
-  '#65A30D',
-  '#D97706',
-  '#EA580C',
-  '#DC2626',
-];
+const amountBarColors: readonly string[] = ['#16A34A', '#65A30D', '#D97706', '#EA580C', '#DC2626'];
 
 const clampToUnit = (value: number) =>
   Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 
 /** The amount of a full bar: the largest value, but at least 1 (also for no values). */
-export function amountBarsScale(values: readonly number[]): number {
+function amountBarsScale(values: readonly number[]): number {
   return Math.max(1, ...values.filter(Number.isFinite));
 }
 

@@ -36,7 +36,7 @@ interface QueryFailure {
  * A query's state as an asynchronous value. A query that failed with no data forgets its error
  * when it fetches again; `lastFailure` is that failure, still shown until the new fetch ends.
  */
-export function asyncValueFromQuery<T>(
+function asyncValueFromQuery<T>(
   query: UseQueryResult<T>,
   lastFailure?: QueryFailure,
 ): AsyncValue<T> {

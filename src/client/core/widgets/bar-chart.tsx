@@ -23,17 +23,17 @@ export interface BarChartProps {
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /** The value of a full bar: the largest value of both series, at least 1. */
-export function barChartScale(seriesA: readonly number[], seriesB: readonly number[]): number {
+function barChartScale(seriesA: readonly number[], seriesB: readonly number[]): number {
   return Math.max(1, ...seriesA.map(finite), ...seriesB.map(finite));
 }
 
 /** A bar's share of the bar area: its value over the scale, kept to 2 % … 100 % so that zero still shows. */
-export function barFraction(value: number, scale: number): number {
+function barFraction(value: number, scale: number): number {
   return Math.min(1, Math.max(0.02, finite(value) / scale));
 }
 
 /** The group selected after a tap: that group, or none when it was already selected. */
-export function toggleSelection(selected: number | null, tapped: number): number | null {
+function toggleSelection(selected: number | null, tapped: number): number | null {
   return selected === tapped ? null : tapped;
 }
 

@@ -44,7 +44,7 @@ export interface KpiDeltaProps {
 }
 
 /** Whether a change is good news: a rise (0 included) unless a fall is what one hopes for. */
-export function isGoodChange(change: number, inverse = false): boolean {
+function isGoodChange(change: number, inverse = false): boolean {
   return change >= 0 !== inverse;
 }
 

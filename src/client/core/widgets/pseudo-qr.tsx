@@ -32,7 +32,7 @@ function inFinderZone(column: number, row: number): boolean {
  * the zones steps the hash on as a 31-bit linear congruential generator mixed with its position;
  * it is dark when bits 16 and 17 of the new hash are not both 0, about three modules in four.
  */
-export function pseudoQrDarkModules(text: string): [number, number][] {
+function pseudoQrDarkModules(text: string): [number, number][] {
   const dark: [number, number][] = [];
   let hash = fnv1a32(text);
   for (let row = 0; row < pseudoQrModuleCount; row += 1) {
@@ -46,7 +46,7 @@ export function pseudoQrDarkModules(text: string): [number, number][] {
 }
 
 /** One finder square: 7 × 7 black, 5 × 5 white one module in, 3 × 3 black two modules in. */
-export function drawFinderSquare(column: number, row: number, moduleSize: number): ReactElement {
+function drawFinderSquare(column: number, row: number, moduleSize: number): ReactElement {
   const x = column * moduleSize;
   const y = row * moduleSize;
   return (

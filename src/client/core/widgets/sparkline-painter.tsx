@@ -17,7 +17,7 @@ interface SparklinePoint {
 }
 
 /** Where each value sits on a canvas, 3 px clear of top and bottom, at the given progress. */
-export function sparklinePoints(
+function sparklinePoints(
   values: readonly number[],
   width: number,
   height: number,
@@ -34,7 +34,7 @@ export function sparklinePoints(
 }
 
 /** A smooth line through the points: each step a cubic curve with both controls at the middle x. */
-export function sparklineLinePath(points: readonly SparklinePoint[]): string {
+function sparklineLinePath(points: readonly SparklinePoint[]): string {
   const [first, ...rest] = points;
   let path = `M${first.x} ${first.y}`;
   let previous = first;

@@ -45,7 +45,7 @@ export async function chooseLineItem(
 }
 
 /** The account types a purchase line without an item may be booked to. */
-export const lineAccountTypes: readonly string[] = ['expense', 'cogs', 'asset'];
+const lineAccountTypes: readonly string[] = ['expense', 'cogs', 'asset'];
 
 /**
  * Asks for the account of a purchase line; resolves with the row booked to it, or none when the

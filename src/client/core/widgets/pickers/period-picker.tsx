@@ -44,7 +44,7 @@ export function setReportPeriod(store: Pick<AppStore, 'set'>, range: DateRange):
 const sameRange = (a: DateRange, b: DateRange) => a.from === b.from && a.to === b.to;
 
 /** The period in words: "Mar 1, 2026  -  Mar 31, 2026", or "As of Mar 31, 2026". */
-export function periodCaption(range: DateRange, asOf: boolean): string {
+function periodCaption(range: DateRange, asOf: boolean): string {
   if (asOf) return `${tr('As of')} ${formatDateText(range.to)}`;
   return `${formatDateText(range.from)}  -  ${formatDateText(range.to)}`;
 }
