@@ -93,7 +93,7 @@ async function measure(executablePath) {
       gzip: gzipSync(body).length,
       afterPageShown: (timing.starts[url] ?? 0) > timing.pageShownAt,
     }));
-    return (await Promise.all(scripts)).sort((a, b) => b.gzip - a.gzip);
+    return scripts.sort((a, b) => b.gzip - a.gzip);
   } finally {
     await browser.close();
   }

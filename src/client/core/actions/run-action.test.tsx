@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppChrome } from '../app/app-root';
+import { renderDialogHost } from '../dialogs/render-dialog-host';
 import { accountingRepositoryProvider } from '../repositories/accounting-repository';
 import { SessionController } from '../session/session-controller';
-import { createMemorySettingsStore } from '../settings/settings-store';
-import { createTestApp } from '../test-app';
 import { demoCredentials } from '../../../server';
 import type { PageContext } from './page-context';
 import { runAction, runActionForResult } from './run-action';
@@ -15,20 +12,6 @@ import { showSnack } from './snack-messenger';
 const mounted: PageContext = { mounted: true };
 const gone: PageContext = { mounted: false };
 
-function renderChrome(language: 'en' | 'id' = 'en') {
-  const testApp = createTestApp({
-    settingsStore: createMemorySettingsStore({ settings_language: language }),
-  });
-  render(
-    <Provider store={testApp.app}>
-      <AppChrome>
-        <main />
-      </AppChrome>
-    </Provider>,
-  );
-  return testApp;
-}
-
 const snackText = () =>
   screen.queryByRole('alert')?.textContent ?? screen.queryByRole('status')?.textContent;
 
@@ -36,7 +19,7 @@ describe('runAction', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the success message and gives true', async () => {
-    renderChrome();
+    renderDialogHost();
     await expect(act(() => runAction(mounted, async () => 'saved', 'Invoice saved'))).resolves.toBe(
       true,
     );
@@ -44,13 +27,13 @@ describe('runAction', () => {
   });
 
   it('shows nothing on success without a message', async () => {
-    renderChrome();
+    renderDialogHost();
     await expect(act(() => runAction(mounted, async () => undefined))).resolves.toBe(true);
     expect(snackText()).toBeUndefined();
   });
 
   it("shows the server's refusal (409) exactly, on red, and gives false", async () => {
-    const testApp = renderChrome();
+    const testApp = renderDialogHost();
     await new SessionController(testApp.app).login('admin', demoCredentials.admin);
     const accounting = testApp.app.get(accountingRepositoryProvider);
     const taken = testApp.serverStore().accounts[0].code;
@@ -70,7 +53,7 @@ describe('runAction', () => {
   });
 
   it('words a failure without a reply in the current language', async () => {
-    const testApp = renderChrome('id');
+    const testApp = renderDialogHost('id');
     testApp.control.unreachable = () => true;
     const accounting = testApp.app.get(accountingRepositoryProvider);
     await act(() =>
@@ -80,7 +63,7 @@ describe('runAction', () => {
   });
 
   it('shows nothing for a page that has gone, and still gives the outcome', async () => {
-    renderChrome();
+    renderDialogHost();
     await expect(act(() => runAction(gone, async () => 1, 'Saved'))).resolves.toBe(true);
     await expect(act(() => runAction(gone, () => Promise.reject(new Error('boom'))))).resolves.toBe(
       false,
@@ -89,7 +72,7 @@ describe('runAction', () => {
   });
 
   it('gives the result, or undefined on a failure, without raising', async () => {
-    renderChrome();
+    renderDialogHost();
     await expect(act(() => runActionForResult(mounted, async () => ({ id: 7 })))).resolves.toEqual({
       id: 7,
     });
@@ -107,7 +90,7 @@ describe('the snack bar', () => {
   afterEach(() => vi.useRealTimers());
 
   it('replaces the one on screen at once, and goes after 4 s', async () => {
-    renderChrome();
+    renderDialogHost();
     act(() => showSnack('First'));
     act(() => showSnack('Second', true));
     expect(screen.queryByText('First')).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
@@ -13,6 +13,7 @@ import { AppRoutes } from '../router/app-routes';
 import { setDisplayLanguage } from '../settings/current-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { appTheme, systemDarkQuery } from '../theme/app-theme';
+import { appBarColor } from '../theme/build-theme';
 
 const pageStyles = {
   'html, body, #root': { height: '100%' },
@@ -20,14 +21,13 @@ const pageStyles = {
 };
 
 /** The page's own title, language and browser colour follow the app. */
-function usePageChrome(title: string, language: string, theme: Theme): void {
+function usePageChrome(title: string, language: string, barColor: string): void {
   useEffect(() => {
     document.title = title;
   }, [title]);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
-  const barColor = theme.palette.mode === 'dark' ? '#171A20' : theme.palette.primary.main;
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
   }, [barColor]);
@@ -47,7 +47,7 @@ export function AppChrome({ children }: { children: ReactNode }) {
 
   const systemDark = useMediaQuery(systemDarkQuery, { noSsr: true });
   const theme = appTheme(settings, colors, systemDark);
-  usePageChrome(brandName, settings.language, theme);
+  usePageChrome(brandName, settings.language, appBarColor(colors.primary, theme.palette.mode));
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-/** Renders the app's chrome, with its dialog host, for tests of dialogs. Only tests import this module. */
+/** Renders the app's chrome, with its dialog host and snack bar, for tests of dialogs and messages. Only tests import this module. */
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { AppChrome } from '../app/app-root';

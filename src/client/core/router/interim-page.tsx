@@ -28,6 +28,24 @@ function argumentText(value: string | number | boolean | undefined): string {
   return String(value);
 }
 
+/** One term of the page's list and its value, in a fixed-width face. */
+function ArgumentRow({ name, text }: { readonly name: string; readonly text: string }) {
+  return (
+    <>
+      <Typography component="dt" variant="body2" sx={{ color: 'text.secondary' }}>
+        {name}
+      </Typography>
+      <Typography
+        component="dd"
+        variant="body2"
+        sx={{ m: 0, fontFamily: 'monospace', overflowWrap: 'anywhere' }}
+      >
+        {text}
+      </Typography>
+    </>
+  );
+}
+
 /**
  * The page that stands in for a screen still to come: it names the screen, the path and the
  * arguments the route gives it, so that every route of the app can be opened already.
@@ -56,29 +74,9 @@ export function InterimPage({ screen, path, args }: InterimPageProps) {
               rowGap: 1,
             }}
           >
-            <Typography component="dt" variant="body2" sx={{ color: 'text.secondary' }}>
-              {tr('Path')}
-            </Typography>
-            <Typography
-              component="dd"
-              variant="body2"
-              sx={{ m: 0, fontFamily: 'monospace', overflowWrap: 'anywhere' }}
-            >
-              {path}
-            </Typography>
+            <ArgumentRow name={tr('Path')} text={path} />
             {entries.map(([name, value]) => (
-              <Box key={name} sx={{ display: 'contents' }}>
-                <Typography component="dt" variant="body2" sx={{ color: 'text.secondary' }}>
-                  {name}
-                </Typography>
-                <Typography
-                  component="dd"
-                  variant="body2"
-                  sx={{ m: 0, fontFamily: 'monospace', overflowWrap: 'anywhere' }}
-                >
-                  {argumentText(value)}
-                </Typography>
-              </Box>
+              <ArgumentRow key={name} name={name} text={argumentText(value)} />
             ))}
           </Box>
         </Card>

@@ -22,10 +22,7 @@ function eager(build: ScreenBuilder): ScreenLoader {
 }
 
 /** A screen still to come: the shared interim page, naming the screen and its arguments. */
-function interim(
-  screen: string,
-  args: (state: RouteState) => ScreenArguments = () => ({}),
-): ScreenLoader {
+function interim(screen: string, args?: (state: RouteState) => ScreenArguments): ScreenLoader {
   return async () => (await import('./interim-page')).interimScreen(screen, args);
 }
 

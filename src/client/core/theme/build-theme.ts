@@ -36,6 +36,11 @@ const surfaces = {
   },
 } as const;
 
+/** The app bar's colour, which the browser's bar takes too: the brand colour, or a dark surface. */
+export function appBarColor(brand: string, brightness: Brightness): string {
+  return surfaces[brightness].appBar ?? brand;
+}
+
 const cardBorderOpacity: Record<Brightness, number> = { light: 0.7, dark: 0.4 };
 
 function hex(argb: number): string {
@@ -104,7 +109,7 @@ export function buildTheme(
 ): Theme {
   const colors = buildSchemeColors(brand, accent, brightness);
   const surface = surfaces[brightness];
-  const appBarBackground = surface.appBar ?? brand;
+  const appBarBackground = appBarColor(brand, brightness);
   const fieldRadius = 12;
   return createTheme(
     {

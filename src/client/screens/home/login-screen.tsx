@@ -25,7 +25,7 @@ import { BrandMark } from '../../core/profile/brand-mark';
 import { loadedBusinessProfileProvider } from '../../core/profile/loaded-business-profile';
 import { sessionProvider, useSessionController } from '../../core/session/session-controller';
 import { settingsProvider } from '../../core/settings/settings-controller';
-import { black, mixColor } from '../../core/theme/mix-color';
+import { black, mixColor, white } from '../../core/theme/mix-color';
 import { demoAccounts } from './demo-accounts';
 
 interface LoginFields {
@@ -43,8 +43,6 @@ const emptyFields = (visit: string): LoginFields => ({ visit, username: '', pass
  * fields as they were; a new visit (after a sign-out, say) or a language switch starts empty.
  */
 const loginFieldsAtom = atom<LoginFields>(emptyFields(''));
-
-const white = '#FFFFFF';
 
 /** The two small text buttons under "Sign in", side by side at 360 px in both languages. */
 const linkButton = { px: 0.5, minWidth: 0, fontSize: 13, lineHeight: 1.3 } as const;

@@ -15,7 +15,7 @@ import { tr } from '../../core/i18n/tr';
 import { BrandMark } from '../../core/profile/brand-mark';
 import { brandNameProvider } from '../../core/profile/brand-name';
 import { useSettingsController } from '../../core/settings/settings-controller';
-import { black, mixColor } from '../../core/theme/mix-color';
+import { black, mixColor, white } from '../../core/theme/mix-color';
 import type { IconComponent } from '../../core/widgets/icon-component';
 import { useSwipePages } from './swipe-pages';
 
@@ -47,7 +47,6 @@ const welcomePages: readonly WelcomePage[] = [
 ];
 
 const lastPage = welcomePages.length - 1;
-const white = '#FFFFFF';
 
 function PageView({ page }: { page: WelcomePage }) {
   const Picture = page.picture;
