@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { easeOutCubic } from './ease-out-cubic';
+import { easeOutCubic } from './easing-curves';
 import { useReducedMotion } from './use-reduced-motion';
 
 /**

@@ -1,21 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
+import { cssEaseOut } from '../../core/widgets/easing-curves';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
-
-/** The CSS curve cubic-bezier(0, 0, 0.58, 1), "ease-out": the share of the way at a share of the time. */
-export function easeOut(time: number): number {
-  const x2 = 0.58;
-  // x(s) = 3(1-s)s²·0.58 + s³ rises with s: find s for the time by halving, then y(s) = 3(1-s)s² + s³.
-  const x = (s: number) => 3 * (1 - s) * s * s * x2 + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 30; step++) {
-    const middle = (low + high) / 2;
-    if (x(middle) < time) low = middle;
-    else high = middle;
-  }
-  const s = (low + high) / 2;
-  return 3 * (1 - s) * s * s + s * s * s;
-}
 
 export interface SwipePages {
   /** The scrolling row of pages: each page as wide as the row, snapping into place. */
@@ -56,7 +41,7 @@ export function useSwipePages(onPageChange: (index: number) => void): SwipePages
       const began = performance.now();
       const step = (now: number) => {
         const share = Math.min(1, (now - began) / moveMs);
-        row.scrollLeft = start + (target - start) * easeOut(share);
+        row.scrollLeft = start + (target - start) * cssEaseOut(share);
         if (share < 1) moving.current = requestAnimationFrame(step);
         else row.style.scrollSnapType = '';
       };
