@@ -28,7 +28,7 @@ export default tseslint.config(
       'src/client/core/api/http-client.ts',
       'src/client/core/api/transport-adapter.ts',
       'src/client/core/api/redact-failure.ts',
-      'src/client/core/test-app.ts',
+      'src/client/testing/**',
       '**/*.test.{ts,tsx}',
     ],
     rules: {

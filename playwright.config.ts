@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 // Journeys run against the built app in a small Android phone's viewport, on the Chromium that
 // scripts/run-e2e.mjs found (CHROMIUM_PATH); Playwright never downloads a browser here.
-const port = 4173;
+// Another port (E2E_PORT) lets several checkouts run their journeys side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openSignIn, screenshotPath } from './app-pages';
 
 test('a demo shortcut signs in as the owner and reaches the home page', async ({ page }) => {
@@ -6,6 +7,7 @@ test('a demo shortcut signs in as the owner and reaches the home page', async ({
   const owner = page.getByRole('button', { name: 'Pemilik (admin)' });
   await page.getByRole('button', { name: 'Pelanggan (customer)' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('demo-accounts') });
+  await expectAccessible(page);
   await owner.click();
 
   await expect(page).toHaveURL(/\/home$/);

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 const origin = `http://127.0.0.1:${port}`;
 const args = process.argv.slice(2);
 const path = args.find((arg) => arg.startsWith('--path='))?.slice('--path='.length) ?? '/login';

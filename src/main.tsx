@@ -1,4 +1,4 @@
-import './client/core/app/fonts';
+import './client/app/fonts';
 
 /** Resolves once the start-up picture of the page is on screen: its logo loaded, then painted. */
 async function startUpPictureShown(): Promise<void> {
@@ -49,7 +49,7 @@ export async function main(): Promise<void> {
     await step();
     await nextTask();
   }
-  const { startApp } = await import('./client/core/app/start-app');
+  const { startApp } = await import('./client/app/start-app');
   await startApp(container);
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderDialogHost } from '../dialogs/render-dialog-host';
-import { eventually } from '../test-app';
+import { renderDialogHost } from '../../testing/render-dialog-host';
+import { eventually } from '../../testing/test-app';
 import { confirmAction } from './confirm-action';
 
 /** Starts a confirmation and waits until its dialog is on screen. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderDialogHost } from '../dialogs/render-dialog-host';
+import { renderDialogHost } from '../../testing/render-dialog-host';
 import { accountingRepositoryProvider } from '../repositories/accounting-repository';
 import { SessionController } from '../session/session-controller';
 import { demoCredentials } from '../../../server';

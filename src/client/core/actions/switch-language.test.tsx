@@ -6,7 +6,7 @@ import { brandNameProvider } from '../profile/brand-name';
 import { currentCurrency } from '../settings/current-language';
 import { dataVersionProvider } from '../settings/data-version';
 import { settingsProvider } from '../settings/settings-controller';
-import { createTestApp, eventually } from '../test-app';
+import { createTestApp, eventually } from '../../testing/test-app';
 import { LanguageToggle } from './language-toggle';
 import { messengerKey, type Snack } from './snack-messenger';
 import { switchLanguage } from './switch-language';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { showFormDialog, type FieldKind, type FormFieldSpec } from './form-dialog';
 import { FormResult } from './form-result';
-import { renderDialogHost } from './render-dialog-host';
+import { renderDialogHost } from '../../testing/render-dialog-host';
 
 async function opening(title: string, fields: FormFieldSpec[], options = {}) {
   let result: Promise<FormResult | undefined> = Promise.resolve(undefined);

@@ -6,7 +6,7 @@ import { demoCode } from '../../../server/settings';
  * "{name}" placeholders, which the Indonesian text may place in another order. Entries are in
  * character-code order of the English text.
  */
-export const indonesianTexts: ReadonlyMap<string, string> = new Map([
+const table = new Map<string, string>([
   ['2FA disabled', '2FA dinonaktifkan'],
   ['2FA enabled', '2FA diaktifkan'],
   ['30 days', '30 hari'],
@@ -983,3 +983,15 @@ export const indonesianTexts: ReadonlyMap<string, string> = new Map([
   ['{tax} payable for the period', '{tax} yang harus dibayar periode ini'],
   ['{tax} refundable for the period', '{tax} yang dapat dikembalikan periode ini'],
 ]);
+
+/** The table as `tr` reads it. */
+export const indonesianTexts: ReadonlyMap<string, string> = table;
+
+/**
+ * Adds the texts of a part of the app that is loaded later (a screen area's own texts), so that
+ * they need not be fetched with the first page. A screen module imports its area's texts before
+ * anything of it is shown.
+ */
+export function addIndonesianTexts(entries: ReadonlyArray<readonly [string, string]>): void {
+  for (const [english, indonesian] of entries) table.set(english, indonesian);
+}

@@ -3,7 +3,7 @@ import { businessProfileToJson } from '../records/business-profile';
 import type { AppLanguage } from '../settings/app-language';
 import { SettingsController } from '../settings/settings-controller';
 import { createMemorySettingsStore, type SettingsStore } from '../settings/settings-store';
-import { createTestApp, eventually, type TestApp } from '../test-app';
+import { createTestApp, eventually, type TestApp } from '../../testing/test-app';
 import { brandColorsProvider } from './brand-colors';
 import { brandNameProvider } from './brand-name';
 import { profileCacheKey } from './business-profile-cache';

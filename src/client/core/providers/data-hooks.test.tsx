@@ -5,7 +5,7 @@ import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { demoAdapter } from '../../../server';
 import { apiClientProvider } from '../api/api-client-provider';
-import { signIn } from '../repositories/recording-api';
+import { signIn } from '../../testing/recording-api';
 import { createAppStore } from '../settings/app-store';
 import { createMemorySettingsStore } from '../settings/settings-store';
 import { useAccounts } from './accounting-data';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DemoError } from '../../../server';
 import { defaultCompanySettings } from '../records/company-settings';
 import { PortalRepository } from '../repositories/portal-repository';
-import { signedInApi } from '../repositories/recording-api';
+import { signedInApi } from '../../testing/recording-api';
 import { SettingsRepository } from '../repositories/settings-repository';
 import type { AppLanguage } from '../settings/app-language';
 import { setDisplayLanguage } from '../settings/current-language';

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { raiseDataVersion } from '../settings/data-version';
-import { repositoriesOver, signedInApi, type Repositories } from '../repositories/recording-api';
+import { repositoriesOver, signedInApi, type Repositories } from '../../testing/recording-api';
 import {
   accountsProvider,
   closingStatusProvider,

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { repositoriesOver, signedInApi } from '../repositories/recording-api';
+import { repositoriesOver, signedInApi } from '../../testing/recording-api';
 import { journalProvider, journalsProvider } from './accounting-data';
 import { bankLinesProvider } from './banking-data';
 import { detailKey, listFilter } from './family-keys';

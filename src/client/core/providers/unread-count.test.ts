@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoError } from '../../../server';
 import { transportLatencyMs } from '../../../server/settings';
 import { InboxRepository } from '../repositories/inbox-repository';
-import { signedInApi } from '../repositories/recording-api';
+import { signedInApi } from '../../testing/recording-api';
 import { invalidateAllData } from './invalidate-all-data';
 import { createQueryClient } from './query-client';
 import { unreadCountProvider, unreadPollMs } from './unread-count';

@@ -3,7 +3,7 @@ import { demoCode, demoCredentials } from '../../../server';
 import { describeError } from '../api/describe-error';
 import { apiClientProvider } from '../api/api-client-provider';
 import { createMemorySettingsStore } from '../settings/settings-store';
-import { createTestApp, httpFailureOf } from '../test-app';
+import { createTestApp, httpFailureOf } from '../../testing/test-app';
 import { authRepositoryProvider } from './auth-repository';
 
 function englishApp() {

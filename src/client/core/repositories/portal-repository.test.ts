@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoError, type JsonValue } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
 import { PortalRepository } from './portal-repository';
-import { signedInApi } from './recording-api';
+import { signedInApi } from '../../testing/recording-api';
 
 /** A signed-in owner's phone whose server records which pay-page route a token reaches. */
 async function payPage() {

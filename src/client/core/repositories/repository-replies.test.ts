@@ -5,7 +5,7 @@ import { AccountingRepository } from './accounting-repository';
 import { AdminRepository } from './admin-repository';
 import { BankingRepository } from './banking-repository';
 import { InboxRepository } from './inbox-repository';
-import { signedInApi } from './recording-api';
+import { signedInApi } from '../../testing/recording-api';
 import { SalesRepository } from './sales-repository';
 import { SettingsRepository } from './settings-repository';
 

@@ -6,7 +6,7 @@ import {
   signedInApi,
   type Repositories,
   type SentRequest,
-} from './recording-api';
+} from '../../testing/recording-api';
 
 type Expected = Pick<SentRequest, 'method' | 'path'> & Partial<SentRequest>;
 type Case = [call: string, run: (r: Repositories) => Promise<unknown>, expected: Expected];

@@ -9,7 +9,7 @@ import { tr } from '../i18n/tr';
 import { currentUserProvider } from '../session/current-user';
 import { useSessionController } from '../session/session-controller';
 import { PageAppBar } from './page-app-bar';
-import type { ScreenBuilder } from './route-page';
+import type { ScreenBuilder } from './app-route';
 import type { RouteState } from './route-state';
 
 /** The arguments a route hands its screen, by name, as the interim page lists them. */

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { tr } from '../i18n/tr';
 
@@ -12,6 +13,10 @@ export interface PageAppBarProps {
   readonly onBack?: () => void;
   /** Shows the back arrow; a page at the top of the app (the home page) has none. */
   readonly back?: boolean;
+  /** The page's own buttons at the end of the bar (icon buttons with their tooltip as name). */
+  readonly actions?: ReactNode;
+  /** A tab bar under the title, part of the bar. */
+  readonly tabs?: ReactNode;
 }
 
 /** True when the history holds a page of this app before the current one. */
@@ -22,8 +27,14 @@ function canGoBack(): boolean {
   );
 }
 
-/** A page's app bar: the back arrow and the title. */
-export function PageAppBar({ title, onBack, back: showsBack = true }: PageAppBarProps) {
+/** A page's app bar: the back arrow, the title, the page's buttons, and its tab bar under them. */
+export function PageAppBar({
+  title,
+  onBack,
+  back: showsBack = true,
+  actions,
+  tabs,
+}: PageAppBarProps) {
   const navigate = useNavigate();
   const back = onBack ?? (() => (canGoBack() ? navigate(-1) : navigate('/', { replace: true })));
   return (
@@ -43,7 +54,9 @@ export function PageAppBar({ title, onBack, back: showsBack = true }: PageAppBar
         <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
+      {tabs}
     </AppBar>
   );
 }

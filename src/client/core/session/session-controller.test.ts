@@ -8,7 +8,7 @@ import { authRepositoryProvider } from '../repositories/auth-repository';
 import type { AppLanguage } from '../settings/app-language';
 import { dataVersionProvider } from '../settings/data-version';
 import { createMemorySettingsStore } from '../settings/settings-store';
-import { createTestApp, eventually, httpFailureOf, type TestApp } from '../test-app';
+import { createTestApp, eventually, httpFailureOf, type TestApp } from '../../testing/test-app';
 import { currentUserProvider } from './current-user';
 import { SessionController, sessionProvider } from './session-controller';
 import { busySession, sessionState, signedOutSession } from './session-state';

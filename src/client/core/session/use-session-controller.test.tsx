@@ -3,7 +3,7 @@ import { Provider, useAtomValue } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoCredentials } from '../../../server';
 import { brandNameProvider } from '../profile/brand-name';
-import { createTestApp, eventually } from '../test-app';
+import { createTestApp, eventually } from '../../testing/test-app';
 import { sessionProvider, useSessionController } from './session-controller';
 
 function SessionProbe() {

@@ -14,7 +14,7 @@ import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/rou
 import { apiClientProvider } from '../api/api-client-provider';
 import { loadDemoServer } from '../api/demo-server-loader';
 import { createQueryClient } from '../providers/query-client';
-import { signIn, type SignInTokens } from '../repositories/recording-api';
+import { signIn, type SignInTokens } from '../../testing/recording-api';
 import type { ApiClient } from '../api/api-client';
 import { createAppStore, type AppStore } from '../settings/app-store';
 import type { AppLanguage } from '../settings/app-language';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoCode, demoCredentials } from '../../../server';
 import { switchLanguage } from '../../core/actions/switch-language';
-import { renderApp, type RenderedApp } from '../../core/app/render-app';
+import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { authRepositoryProvider } from '../../core/repositories/auth-repository';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
 import { createMemorySettingsStore } from '../../core/settings/settings-store';
-import { createTestApp, eventually } from '../../core/test-app';
+import { createTestApp, eventually } from '../../testing/test-app';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {

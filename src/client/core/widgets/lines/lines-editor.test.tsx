@@ -64,9 +64,9 @@ const optionNames = (select: HTMLElement) =>
     .map((option) => option.textContent);
 
 describe('LinesEditor', () => {
-  it('adds lines and removes them down to one', async () => {
+  it('adds lines and removes them down to one, which has no remove button', async () => {
     const { changes, lastRows } = await showEditor({ taxCodes: englishCodes });
-    expect(screen.getByRole('button', { name: 'Remove line' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Remove line' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add a line' }));
     expect(screen.getByLabelText('Description 2')).toHaveValue('');
     expect(within(card(2)).getByLabelText('Qty')).toHaveValue('1');
@@ -76,7 +76,7 @@ describe('LinesEditor', () => {
     await userEvent.click(removers[0]);
     expect(screen.getByLabelText('Description 1')).toHaveValue('Second');
     expect(screen.queryByLabelText('Description 2')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Remove line' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Remove line' })).not.toBeInTheDocument();
     expect(lastRows().map((row) => row.description)).toEqual(['Second']);
     expect(changes).toHaveLength(1 + 'Second'.length + 1);
   });

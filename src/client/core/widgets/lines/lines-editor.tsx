@@ -112,17 +112,13 @@ export function LinesEditor({ rows, onChange, purchase = false, taxCodes }: Line
                   <Inventory2Icon />
                 </IconButton>
               </Tooltip>
-              <Tooltip title={tr('Remove line')}>
-                <span>
-                  <IconButton
-                    aria-label={tr('Remove line')}
-                    disabled={rows.length < 2}
-                    onClick={() => remove(row)}
-                  >
+              {rows.length > 1 && (
+                <Tooltip title={tr('Remove line')}>
+                  <IconButton aria-label={tr('Remove line')} onClick={() => remove(row)}>
                     <DeleteIcon />
                   </IconButton>
-                </span>
-              </Tooltip>
+                </Tooltip>
+              )}
             </Stack>
             <Stack direction="row" spacing={1}>
               <TextField

@@ -1,6 +1,6 @@
 import { startTransition, useLayoutEffect, useState } from 'react';
 import { Router } from 'react-router';
-import type { GuardedHistory, GuardedState } from './guarded-history';
+import type { GuardedHistory, GuardedState } from '../core/router/guarded-history';
 import { RootLayout } from './root-layout';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { RouteErrorPage } from './route-error-page';

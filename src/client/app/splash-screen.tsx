@@ -4,9 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { tr } from '../i18n/tr';
-import { BrandMark } from '../profile/brand-mark';
-import { loadedBusinessProfileProvider } from '../profile/loaded-business-profile';
+import { tr } from '../core/i18n/tr';
+import { BrandMark } from '../core/profile/brand-mark';
+import { loadedBusinessProfileProvider } from '../core/profile/loaded-business-profile';
 
 /** The column grows from 85 % with a slight overshoot; its opacity follows, held at most 1. */
 const enter = keyframes`

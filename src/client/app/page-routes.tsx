@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { NotFoundPage } from './not-found-page';
-import { PageFrame } from './page-frame';
+import { PageFrame } from '../core/router/page-frame';
 import { routePage } from './route-page';
 import { routeTable } from './route-table';
 

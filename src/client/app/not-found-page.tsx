@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { tr } from '../i18n/tr';
+import { tr } from '../core/i18n/tr';
 
 export interface ProblemPageProps {
   readonly icon: ReactNode;

@@ -2,7 +2,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import { tr } from '../i18n/tr';
+import { tr } from '../core/i18n/tr';
 import { ProblemPage } from './not-found-page';
 
 /**

@@ -10,22 +10,22 @@ import {
   jsonText,
   type JsonValue,
   type TransportRequest,
-} from '../../../server';
-import type { DemoRequest } from '../../../server/core/demo-request';
-import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/route-table';
-import { apiBaseUrl } from '../api/api-settings';
-import { ApiClient } from '../api/api-client';
-import { MemoryKeyStore } from '../api/memory-key-store';
-import { AccountingRepository } from './accounting-repository';
-import { AdminRepository } from './admin-repository';
-import { BankingRepository } from './banking-repository';
-import { ContactsAndItemsRepository } from './contacts-and-items-repository';
-import { InboxRepository } from './inbox-repository';
-import { PortalRepository } from './portal-repository';
-import { PurchasesRepository } from './purchases-repository';
-import { ReportsRepository } from './reports-repository';
-import { SalesRepository } from './sales-repository';
-import { SettingsRepository } from './settings-repository';
+} from '../../server';
+import type { DemoRequest } from '../../server/core/demo-request';
+import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-table';
+import { apiBaseUrl } from '../core/api/api-settings';
+import { ApiClient } from '../core/api/api-client';
+import { MemoryKeyStore } from '../core/api/memory-key-store';
+import { AccountingRepository } from '../core/repositories/accounting-repository';
+import { AdminRepository } from '../core/repositories/admin-repository';
+import { BankingRepository } from '../core/repositories/banking-repository';
+import { ContactsAndItemsRepository } from '../core/repositories/contacts-and-items-repository';
+import { InboxRepository } from '../core/repositories/inbox-repository';
+import { PortalRepository } from '../core/repositories/portal-repository';
+import { PurchasesRepository } from '../core/repositories/purchases-repository';
+import { ReportsRepository } from '../core/repositories/reports-repository';
+import { SalesRepository } from '../core/repositories/sales-repository';
+import { SettingsRepository } from '../core/repositories/settings-repository';
 
 /** A request as it reached the transport, in the terms a route is written in. */
 export interface SentRequest {

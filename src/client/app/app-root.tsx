@@ -4,16 +4,16 @@ import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { SnackHost } from '../actions/snack-host';
-import { DialogHost } from '../dialogs/dialog-host';
-import { brandColorsProvider } from '../profile/brand-colors';
-import { brandNameProvider } from '../profile/brand-name';
-import { appRouterOf } from '../router/app-router';
-import { AppRoutes } from '../router/app-routes';
-import { setDisplayLanguage } from '../settings/current-language';
-import { settingsProvider } from '../settings/settings-controller';
-import { appTheme, systemDarkQuery } from '../theme/app-theme';
-import { appBarColor } from '../theme/build-theme';
+import { SnackHost } from '../core/actions/snack-host';
+import { DialogHost } from '../core/dialogs/dialog-host';
+import { brandColorsProvider } from '../core/profile/brand-colors';
+import { brandNameProvider } from '../core/profile/brand-name';
+import { appRouterOf } from '../core/router/app-router';
+import { AppRoutes } from './app-routes';
+import { setDisplayLanguage } from '../core/settings/current-language';
+import { settingsProvider } from '../core/settings/settings-controller';
+import { appTheme, systemDarkQuery } from '../core/theme/app-theme';
+import { appBarColor } from '../core/theme/build-theme';
 
 const pageStyles = {
   'html, body, #root': { height: '100%' },

@@ -1,9 +1,9 @@
 import { Suspense, useEffect } from 'react';
 import { useLocation, useRoutes } from 'react-router';
-import { DemoBanner } from '../../screens/home/demo-banner';
-import { SplashScreen } from '../app/splash-screen';
-import { closeAllDialogs } from '../dialogs/dialog-host';
-import { PageShownSignal } from './page-shown';
+import { DemoBanner } from './demo-banner';
+import { SplashScreen } from './splash-screen';
+import { closeAllDialogs } from '../core/dialogs/dialog-host';
+import { PageShownSignal } from '../core/router/page-shown';
 import { pageRoutes } from './page-routes';
 import { RouteErrorBoundary } from './route-error-boundary';
 

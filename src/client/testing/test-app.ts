@@ -5,13 +5,13 @@
 import { AxiosError } from 'axios';
 import { vi } from 'vitest';
 import { demoAdapter, type TransportRequest } from '../../server';
-import { ApiClient } from './api/api-client';
-import { demoServerTransport, loadDemoServer } from './api/demo-server-loader';
-import { apiClientProvider } from './api/api-client-provider';
-import { MemoryKeyStore } from './api/memory-key-store';
-import { createAppStore } from './settings/app-store';
-import { settingsProvider } from './settings/settings-controller';
-import { createMemorySettingsStore, type SettingsStore } from './settings/settings-store';
+import { ApiClient } from '../core/api/api-client';
+import { demoServerTransport, loadDemoServer } from '../core/api/demo-server-loader';
+import { apiClientProvider } from '../core/api/api-client-provider';
+import { MemoryKeyStore } from '../core/api/memory-key-store';
+import { createAppStore } from '../core/settings/app-store';
+import { settingsProvider } from '../core/settings/settings-controller';
+import { createMemorySettingsStore, type SettingsStore } from '../core/settings/settings-store';
 
 // The in-app server is loaded before any test starts, as it is in the app once the first request
 // has been sent: from then on it follows every language change at once.

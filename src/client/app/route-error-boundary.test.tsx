@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDisplayLanguage } from '../settings/current-language';
+import { setDisplayLanguage } from '../core/settings/current-language';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 const failure = new Error('The page broke');

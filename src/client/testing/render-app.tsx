@@ -7,11 +7,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
-import { queryClientProvider } from '../providers/query-client';
-import { createAppRouter } from '../router/app-router';
-import { AppRoutes } from '../router/app-routes';
-import { createTestApp, type TestAppOptions } from '../test-app';
-import { AppChrome } from './app-root';
+import { queryClientProvider } from '../core/providers/query-client';
+import { createAppRouter } from '../core/router/app-router';
+import { AppRoutes } from '../app/app-routes';
+import { createTestApp, type TestAppOptions } from './test-app';
+import { AppChrome } from '../app/app-root';
 
 export interface RenderAppOptions extends TestAppOptions {
   /** Run on the page's history, as the app does (the dialogs' Back entries live there). */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { blueGrey, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/i18n/tr';
-import { useKeyboardUp } from './use-keyboard-up';
+import { tr } from '../core/i18n/tr';
+import { useKeyboardUp } from '../screens/home/use-keyboard-up';
 
 /** The "DEMO" ribbon across the top end corner of the page; taps go through it. */
 function DemoRibbon() {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoCredentials } from '../../../server';
-import { renderApp, type RenderedApp } from '../app/render-app';
-import { switchLanguage } from '../actions/switch-language';
-import { SessionController, sessionProvider } from '../session/session-controller';
-import { settingsKeys } from '../settings/settings-keys';
-import { createMemorySettingsStore } from '../settings/settings-store';
-import { createTestApp, eventually } from '../test-app';
-import { openDialog } from '../dialogs/dialog-host';
+import { demoCredentials } from '../../server';
+import { renderApp, type RenderedApp } from '../testing/render-app';
+import { switchLanguage } from '../core/actions/switch-language';
+import { SessionController, sessionProvider } from '../core/session/session-controller';
+import { settingsKeys } from '../core/settings/settings-keys';
+import { createMemorySettingsStore } from '../core/settings/settings-store';
+import { createTestApp, eventually } from '../testing/test-app';
+import { openDialog } from '../core/dialogs/dialog-host';
 import { AppRoutes } from './app-routes';
-import { guardHistory, RedirectLoopError } from './guarded-history';
+import { guardHistory, RedirectLoopError } from '../core/router/guarded-history';
 import { routeTable } from './route-table';
 
 const welcomeDone = () =>

@@ -1,20 +1,15 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
+import type { ScreenLoader } from '../core/router/app-route';
 import { NotFoundPage } from './not-found-page';
-import { PageFrame } from './page-frame';
+import { PageFrame } from '../core/router/page-frame';
 import {
   idParams,
   parseRouteId,
   patternParams,
   useRouteState,
   type RouteState,
-} from './route-state';
-
-/** Builds a page's screen from the navigation that opened it. */
-export type ScreenBuilder = (state: RouteState) => ReactElement;
-
-/** Loads a screen's code (its own chunk) and gives its builder. */
-export type ScreenLoader = () => Promise<ScreenBuilder>;
+} from '../core/router/route-state';
 
 type ScreenComponent = ComponentType<{ readonly state: RouteState }>;
 

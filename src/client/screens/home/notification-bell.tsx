@@ -1,0 +1,31 @@
+import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
+import Badge from '@mui/material/Badge';
+import { useNavigate } from 'react-router';
+import { useUnreadCount } from '../../core/providers/unread-count';
+import { tr } from '../../core/i18n/tr';
+import { AppBarButton } from '../../core/router/app-bar-button';
+
+/**
+ * The app-bar bell of every home tab: the unread count as a plain number (no cap) while it is 1
+ * or more, kept fresh by the count's own poll; a tap opens the notifications.
+ */
+export function NotificationBell() {
+  const navigate = useNavigate();
+  const count = useUnreadCount().data ?? 0;
+  return (
+    <AppBarButton
+      label={tr('Notifications')}
+      onClick={() => void navigate('/notifications')}
+      icon={
+        <Badge
+          badgeContent={count}
+          color="error"
+          max={Number.MAX_SAFE_INTEGER}
+          invisible={count < 1}
+        >
+          <NotificationsNoneOutlinedIcon />
+        </Badge>
+      }
+    />
+  );
+}
