@@ -48,8 +48,9 @@ export default tseslint.config(
     },
   },
   {
-    // The in-app server runs in Node as well as in the page: no client code, no DOM, no React.
-    files: ['src/server/**/*.ts'],
+    // The in-app server and the code it shares with the client run in Node as well as in the
+    // page: no client code, no DOM, no React.
+    files: ['src/server/**/*.ts', 'src/shared/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: {
       'no-restricted-imports': [

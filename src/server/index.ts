@@ -11,5 +11,5 @@ export { buildRouteTable } from './routes/build-route-table';
 export { findById, findByIdOrThrow, bodyMapList } from './core/lookup';
 export { dayText, parseDay } from './core/days';
 export { demoCode, demoCredentials, tokenPrefix } from './settings';
-export { jsonInt, jsonDouble, jsonText, jsonMap, jsonMapList } from './core/json';
-export type { JsonValue, JsonMap } from './core/json';
+export { jsonInt, jsonDouble, jsonText, jsonMap, jsonMapList } from '../shared/json';
+export type { JsonValue, JsonMap } from '../shared/json';

@@ -2,7 +2,7 @@ import { isDayText } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, jsonText, parseRealText } from '../core/json';
+import { jsonDouble, jsonText, parseRealText } from '../../shared/json';
 import { bodyMapList } from '../core/lookup';
 import { compareText } from '../core/ordering';
 import type { StatementLineRecord } from '../core/records';

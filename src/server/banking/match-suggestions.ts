@@ -1,7 +1,7 @@
 import { ledgerLines } from '../core/account-ledger';
 import { daysBetween } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { sameMoney } from '../core/money';
+import { sameMoney } from '../../shared/money';
 import type { JournalLineRecord, JournalRecord, StatementLineRecord } from '../core/records';
 import { bankAccountById } from './bank-accounts';
 

@@ -1,7 +1,7 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { realText } from '../core/json';
-import { isZeroMoney } from '../core/money';
+import { realText } from '../../shared/json';
+import { isZeroMoney } from '../../shared/money';
 import type { BankAccountRecord, ReconciliationRecord, StatementLineRecord } from '../core/records';
 import { bankAccountById } from './bank-accounts';
 import { bankAccountLines } from './statement-lines';

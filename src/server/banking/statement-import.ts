@@ -1,8 +1,8 @@
 import { isDayText } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, jsonText, type JsonMap } from '../core/json';
-import { sameMoney } from '../core/money';
+import { jsonDouble, jsonText, type JsonMap } from '../../shared/json';
+import { sameMoney } from '../../shared/money';
 import type { StatementLineRecord } from '../core/records';
 import { appendStatementLine, bankAccountLines } from './statement-lines';
 

@@ -1,8 +1,8 @@
 import { ledgerLines } from '../core/account-ledger';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { realText } from '../core/json';
-import { sameMoney } from '../core/money';
+import { realText } from '../../shared/json';
+import { sameMoney } from '../../shared/money';
 import type { StatementLineRecord } from '../core/records';
 import { bankAccountById } from './bank-accounts';
 import { ledgerAmount, matchedLedgerLineIds, suggestBankMatch } from './match-suggestions';

@@ -3,8 +3,8 @@ import { accountByCode, accountByCodeOrThrow, accountView } from './accounts';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText, type JsonValue } from './json';
-import { isZeroMoney } from './money';
+import { jsonText, type JsonValue } from '../../shared/json';
+import { isZeroMoney } from '../../shared/money';
 import { compareText } from './ordering';
 import type { AccountRecord } from './records';
 

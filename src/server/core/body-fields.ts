@@ -1,5 +1,5 @@
 import { DemoError } from './demo-error';
-import type { JsonMap, JsonValue } from './json';
+import type { JsonMap, JsonValue } from '../../shared/json';
 
 /**
  * True when the body holds the key with any value, null included. Bodies travel in memory, so a

@@ -2,7 +2,7 @@ import { fieldKeys, hasField, textOrNull } from './body-fields';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { isJsonMap, jsonText, type JsonMap, type JsonValue } from './json';
+import { isJsonMap, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import type { BusinessProfileRecord } from './records';
 import { seededBusinessProfile } from '../seed/business-profile';
 

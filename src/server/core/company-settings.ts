@@ -2,7 +2,7 @@ import { fieldKeys, flagValue } from './body-fields';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonDouble, jsonText, type JsonMap, type JsonValue } from './json';
+import { jsonDouble, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import type { CompanySettingsRecord } from './records';
 
 /** The settings of a store that no seed has filled yet: nothing configured. */

@@ -3,7 +3,7 @@ import { contactView, type ContactView } from './contacts';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from './json';
+import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import { findByIdOrThrow } from './lookup';
 import { compareText } from './ordering';
 import type { ContactKind, ContactRecord } from './records';

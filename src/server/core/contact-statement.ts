@@ -3,7 +3,7 @@ import { contactView, type ContactView } from './contacts';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
 import { billTotal, documentPayments, salesDocumentTotal } from './document-money';
-import { jsonDouble, jsonInt, jsonText } from './json';
+import { jsonDouble, jsonInt, jsonText } from '../../shared/json';
 import { compareText } from './ordering';
 import type { ContactRecord } from './records';
 

@@ -1,6 +1,6 @@
 import type { DemoStore } from './demo-store';
 import { billBalanceDue, invoiceBalanceDue } from './document-money';
-import { jsonInt, type JsonValue } from './json';
+import { jsonInt, type JsonValue } from '../../shared/json';
 import type { ContactRecord } from './records';
 
 /**

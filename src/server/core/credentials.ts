@@ -1,5 +1,5 @@
 import { DemoError } from './demo-error';
-import { jsonText, type JsonValue } from './json';
+import { jsonText, type JsonValue } from '../../shared/json';
 import { hashPassword, verifyPassword } from './passwords';
 
 const minimumUsernameLength = 3;

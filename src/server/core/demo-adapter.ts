@@ -1,6 +1,6 @@
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 import { hashDemoPasswordsAhead } from '../seed/sample-users';
 import { transportLatencyMs } from '../settings';
 

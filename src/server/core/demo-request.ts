@@ -1,4 +1,4 @@
-import { isJsonMap, parseIntegerText, type JsonMap, type JsonValue } from './json';
+import { isJsonMap, parseIntegerText, type JsonMap, type JsonValue } from '../../shared/json';
 import { DemoError } from './demo-error';
 import type { UserRecord, UserRole } from './records';
 

@@ -1,5 +1,5 @@
 import { DemoStore, languageKey, type Language } from './demo-store';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 import { findById } from './lookup';
 import type { UserRecord } from './records';
 import { DemoRouteTable, pathSegments } from './route-table';

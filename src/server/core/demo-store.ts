@@ -1,7 +1,7 @@
 import { now } from './clock';
 import { blankCompanySettings } from './company-settings';
 import { dayText, localTimestamp, startOfDay } from './days';
-import { roundHalfAwayFromZero } from './json';
+import { roundHalfAwayFromZero } from '../../shared/json';
 import { findById } from './lookup';
 import type {
   AccountRecord,

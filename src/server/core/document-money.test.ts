@@ -6,7 +6,7 @@ import {
   invoiceBalanceDue,
   salesDocumentTotal,
 } from './document-money';
-import type { JsonMap } from './json';
+import type { JsonMap } from '../../shared/json';
 import { ledgerTestStore } from './ledger-test-store';
 
 const store = ledgerTestStore();

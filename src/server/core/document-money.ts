@@ -1,6 +1,6 @@
 import type { DemoStore } from './demo-store';
 import { documentTotals } from './document-totals';
-import { jsonDouble, jsonMapList, jsonText, type JsonMap } from './json';
+import { jsonDouble, jsonMapList, jsonText, type JsonMap } from '../../shared/json';
 
 /**
  * The small money readings of invoices, credit notes, quotes and bills: their lines and

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DemoError } from './demo-error';
-import { computeDocumentTotals, documentTotals } from './document-totals';
-import type { JsonMap } from './json';
+import { computeDocumentTotals } from '../../shared/document-totals';
+import { documentTotals } from './document-totals';
+import type { JsonMap } from '../../shared/json';
 import { ledgerTestStore } from './ledger-test-store';
 
 const en = ledgerTestStore({ language: 'en' });

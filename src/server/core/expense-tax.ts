@@ -1,5 +1,5 @@
 import type { DemoStore } from './demo-store';
-import { jsonDouble } from './json';
+import { jsonDouble } from '../../shared/json';
 import type { ExpenseRecord } from './records';
 import { taxCodeByCode } from './tax-codes';
 

@@ -3,7 +3,7 @@ import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
 import { itemView, saleAccountForType, type ItemView } from './items';
-import { jsonDouble, jsonText } from './json';
+import { jsonDouble, jsonText } from '../../shared/json';
 import { postJournal } from './journals';
 import { findByIdOrThrow } from './lookup';
 import { compareText } from './ordering';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoError } from './demo-error';
-import type { JsonMap } from './json';
+import type { JsonMap } from '../../shared/json';
 import { addTestItem, tradingIds, tradingTestServer, tradingTestStore } from './ledger-test-store';
 import type { JournalRecord } from './records';
 import { issueStock, receiveStock, returnLinesToStock, takeLinesFromStock } from './stock';

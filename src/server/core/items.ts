@@ -1,5 +1,5 @@
 import type { DemoStore } from './demo-store';
-import { jsonDouble, type JsonValue } from './json';
+import { jsonDouble, type JsonValue } from '../../shared/json';
 import { findById } from './lookup';
 import type { ItemRecord, ItemType } from './records';
 

@@ -2,7 +2,7 @@ import { parseDay } from './days';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText, type JsonValue } from './json';
+import { jsonText, type JsonValue } from '../../shared/json';
 import { journalView } from './journal-view';
 import { postJournal, reverseJournal } from './journals';
 import { bodyMapList, findByIdOrThrow } from './lookup';

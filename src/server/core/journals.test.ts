@@ -4,7 +4,7 @@ import { DemoError } from './demo-error';
 import { postJournal, reverseJournal } from './journals';
 import { ledgerTestServer, ledgerTestStore, postLines } from './ledger-test-store';
 import { storeSnapshot } from './test-store';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -2,8 +2,8 @@ import { accountByCode } from './accounts';
 import { calendarDayText, type CalendarDay } from './days';
 import { DemoError } from './demo-error';
 import type { DemoStore } from './demo-store';
-import { jsonDouble, jsonText, realText, textOrNone, type JsonValue } from './json';
-import { isZeroMoney, sameMoney } from './money';
+import { jsonDouble, jsonText, realText, textOrNone, type JsonValue } from '../../shared/json';
+import { isZeroMoney, sameMoney } from '../../shared/money';
 import { checkPeriodLock } from './period-lock';
 import type { JournalLineRecord, JournalRecord, JournalSource } from './records';
 

@@ -5,10 +5,10 @@ import { accountByCode } from './accounts';
 import { addDays } from './days';
 import { DemoError } from './demo-error';
 import type { DemoStore, Language } from './demo-store';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 import { postJournal, reverseJournal, type JournalLineInput } from './journals';
 import { ledgerTestStore, testChart } from './ledger-test-store';
-import { sameMoney, isZeroMoney } from './money';
+import { sameMoney, isZeroMoney } from '../../shared/money';
 import { closePeriod, lockDate } from './period-lock';
 
 /**

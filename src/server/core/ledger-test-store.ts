@@ -9,7 +9,7 @@ import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import { DemoStore, type Language } from './demo-store';
 import { saleAccountForType } from './items';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 import type {
   AccountRecord,
   BankAccountRecord,

@@ -1,5 +1,5 @@
 import { DemoError } from './demo-error';
-import { isJsonMap, jsonInt, type JsonMap } from './json';
+import { isJsonMap, jsonInt, type JsonMap } from '../../shared/json';
 
 /** The first record whose "id" equals the value read as an integer (7, 7.0 and "7" find 7). */
 export function findById<T extends { id?: unknown }>(

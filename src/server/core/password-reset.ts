@@ -2,7 +2,7 @@ import { checkedNewPassword, requestedUsername } from './credentials';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText } from './json';
+import { jsonText } from '../../shared/json';
 import { hashPassword } from './passwords';
 import { demoCode } from '../settings';
 

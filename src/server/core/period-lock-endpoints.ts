@@ -1,6 +1,6 @@
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText, type JsonValue } from './json';
+import { jsonText, type JsonValue } from '../../shared/json';
 import { closePeriod, reopenPeriod } from './period-lock';
 
 /** POST /closing: closes the books up to the body's "date". */

@@ -1,7 +1,7 @@
 import { calendarDayText, isDayText, type CalendarDay } from './days';
 import { DemoError } from './demo-error';
 import type { DemoStore } from './demo-store';
-import { jsonText, textOrNone } from './json';
+import { jsonText, textOrNone } from '../../shared/json';
 import { countWhere } from './lookup';
 import type { UserRecord } from './records';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moduleKeys } from './modules';
+import { moduleKeys } from '../../shared/module-keys';
 import { refusal, send, storeSnapshot, testServer, testUserIds } from './test-store';
 
 const { admin, accountant, staff, auditor } = testUserIds;

@@ -1,8 +1,8 @@
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText, type JsonValue } from './json';
-import { moduleKeys } from './modules';
+import { jsonText, type JsonValue } from '../../shared/json';
+import { moduleKeys } from '../../shared/module-keys';
 import type { PermissionMap } from './records';
 import { isAssignableRole } from './users';
 

@@ -3,7 +3,7 @@
  * in reply order: records are created with their keys in this order so that they serialise in it.
  * Every record is a plain JSON map, so it can be answered as it is.
  */
-import type { JsonMap, JsonValue } from './json';
+import type { JsonMap, JsonValue } from '../../shared/json';
 
 /** Records whose shape is still open are plain maps; each Part that stores them narrows its own. */
 export type StoredRecord = JsonMap;
@@ -485,24 +485,6 @@ export type TaxCodeRecord = {
   kind: string;
   /** "2100" for "out", "1400" for "in", "2150" for "wht". */
   account_code: string;
-};
-
-/** The amounts of one document line, each rounded for the edition. */
-export type LineTotals = {
-  net: number;
-  tax: number;
-  wht: number;
-};
-
-/** A document's totals: per line, summed, tax per code, and the total to pay. */
-export type DocumentTotalsMap = {
-  lines: LineTotals[];
-  subtotal: number;
-  tax: number;
-  wht: number;
-  /** Tax code → sum of the (rounded) line taxes, for codes whose line tax is not 0, in first-use order. */
-  taxes: Record<string, number>;
-  total: number;
 };
 
 /** Role → module key → allowed. */

@@ -1,6 +1,6 @@
 import { DemoError } from './demo-error';
 import { DemoRequest } from './demo-request';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 import type { UserRecord } from './records';
 
 /** Access level of a route, from open to owner-only. */

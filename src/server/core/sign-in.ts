@@ -4,7 +4,7 @@ import { localTimestamp } from './days';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText, parseIntegerText } from './json';
+import { jsonText, parseIntegerText } from '../../shared/json';
 import type { UserRecord } from './records';
 import { hasTokenForm, makeToken, tokenUserId } from './tokens';
 import { demoCode } from '../settings';

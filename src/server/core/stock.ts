@@ -1,6 +1,6 @@
 import { DemoError } from './demo-error';
 import type { DemoStore } from './demo-store';
-import { jsonDouble, jsonText, realText, roundHalfAwayFromZero } from './json';
+import { jsonDouble, jsonText, realText, roundHalfAwayFromZero } from '../../shared/json';
 import { postJournal } from './journals';
 import { productOfLine } from './items';
 import type { ItemRecord } from './records';

@@ -3,7 +3,7 @@ import { localTimestamp } from './days';
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../shared/json';
 import { findById } from './lookup';
 import type { SupportTicketRecord, TicketMessageRecord, UserRecord, UserRole } from './records';
 

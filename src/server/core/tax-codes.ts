@@ -1,7 +1,7 @@
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonDouble, jsonText, textOrNone, type JsonValue } from './json';
+import { jsonDouble, jsonText, textOrNone, type JsonValue } from '../../shared/json';
 import type { TaxCodeRecord } from './records';
 
 /** Tax codes: lookup, and the two tax code endpoints. */

@@ -6,8 +6,8 @@
 import { DemoError } from './demo-error';
 import { DemoServer } from './demo-server';
 import { DemoStore, type Language } from './demo-store';
-import type { JsonMap, JsonValue } from './json';
-import { moduleKeys } from './modules';
+import type { JsonMap, JsonValue } from '../../shared/json';
+import { moduleKeys } from '../../shared/module-keys';
 import { hashPassword } from './passwords';
 import type {
   BusinessProfileRecord,

@@ -1,4 +1,4 @@
-import { parseIntegerText } from './json';
+import { parseIntegerText } from '../../shared/json';
 import { tokenPrefix } from '../settings';
 
 /** "a" marks an access token, "r" a refresh token. */

@@ -8,9 +8,9 @@ import {
 import { DemoError } from './demo-error';
 import type { DemoRequest } from './demo-request';
 import type { DemoStore } from './demo-store';
-import { jsonText, type JsonMap } from './json';
+import { jsonText, type JsonMap } from '../../shared/json';
 import { findByIdOrThrow } from './lookup';
-import { moduleKeys, type ModuleKey } from './modules';
+import { moduleKeys, type ModuleKey } from '../../shared/module-keys';
 import { hashPassword } from './passwords';
 import type { UserRecord } from './records';
 

@@ -1,6 +1,6 @@
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, textOrNone } from '../core/json';
+import { jsonDouble, textOrNone } from '../../shared/json';
 import { findByIdOrThrow } from '../core/lookup';
 import { newestDocumentFirst } from '../core/ordering';
 import type { BillRecord } from '../core/records';

@@ -3,7 +3,7 @@ import { parseDay } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { billBalanceDue } from '../core/document-money';
-import { realText } from '../core/json';
+import { realText } from '../../shared/json';
 import { postJournal } from '../core/journals';
 import { findById } from '../core/lookup';
 import { cashOnHandCode, paymentAccount } from '../core/payment-account';

@@ -1,7 +1,7 @@
 import type { DemoStore } from '../core/demo-store';
 import { amountPaid, billBalanceDue, billTotal } from '../core/document-money';
 import { documentTotals } from '../core/document-totals';
-import { jsonText, type JsonValue } from '../core/json';
+import { jsonText, type JsonValue } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { BillRecord, BillStatus } from '../core/records';
 import { documentLineViews, type DocumentLineView } from './document-lines';

@@ -1,6 +1,6 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { jsonText, type JsonMap } from '../core/json';
+import { jsonText, type JsonMap } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { BillRecord, ContactRecord } from '../core/records';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountBalances } from '../core/account-balances';
 import type { Language } from '../core/demo-store';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import {
   sentTestInvoice,
   tradingIds,

@@ -1,5 +1,6 @@
-import { jsonDouble, type JsonValue } from '../core/json';
-import type { DocumentLineRecord, DocumentTotalsMap } from '../core/records';
+import { jsonDouble, type JsonValue } from '../../shared/json';
+import type { DocumentLineRecord } from '../core/records';
+import type { DocumentTotalsMap } from '../../shared/document-totals';
 
 /**
  * The document line that invoices, credit notes, quotes and bills share: its stored form, made

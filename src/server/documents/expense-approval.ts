@@ -1,7 +1,7 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { splitExpenseTax } from '../core/expense-tax';
-import { realText } from '../core/json';
+import { realText } from '../../shared/json';
 import { postJournal, type JournalLineInput } from '../core/journals';
 import type { ExpenseRecord, UserRecord } from '../core/records';
 import { taxCodeByCode } from '../core/tax-codes';

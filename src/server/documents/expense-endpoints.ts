@@ -1,7 +1,7 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { textOrNone } from '../core/json';
+import { textOrNone } from '../../shared/json';
 import { findByIdOrThrow } from '../core/lookup';
 import { compareText } from '../core/ordering';
 import type { ExpenseRecord } from '../core/records';

@@ -1,7 +1,7 @@
 import { accountByCode } from '../core/accounts';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, jsonText, realText, textOrNone, type JsonMap } from '../core/json';
+import { jsonDouble, jsonText, realText, textOrNone, type JsonMap } from '../../shared/json';
 import { paymentAccount } from '../core/payment-account';
 import type { ExpenseRecord, UserRecord } from '../core/records';
 import { taxCodeByCode } from '../core/tax-codes';

@@ -2,7 +2,7 @@ import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { invoiceBalanceDue } from '../core/document-money';
-import { jsonDouble, realText, textOrNone } from '../core/json';
+import { jsonDouble, realText, textOrNone } from '../../shared/json';
 import { postJournal, reverseJournal, type JournalLineInput } from '../core/journals';
 import { findById, findByIdOrThrow } from '../core/lookup';
 import { paymentAccount } from '../core/payment-account';

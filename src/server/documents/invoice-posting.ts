@@ -3,16 +3,12 @@ import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { documentTotals } from '../core/document-totals';
 import { productOfLine } from '../core/items';
-import { jsonDouble, jsonText, realText } from '../core/json';
+import { jsonDouble, jsonText, realText } from '../../shared/json';
 import { postJournal } from '../core/journals';
 import { findByIdOrThrow } from '../core/lookup';
-import { sameMoney } from '../core/money';
-import type {
-  ContactRecord,
-  DocumentLineRecord,
-  DocumentTotalsMap,
-  InvoiceRecord,
-} from '../core/records';
+import { sameMoney } from '../../shared/money';
+import type { ContactRecord, DocumentLineRecord, InvoiceRecord } from '../core/records';
+import type { DocumentTotalsMap } from '../../shared/document-totals';
 import { issueStock, takeLinesFromStock } from '../core/stock';
 import { productLinesCost, salesJournalLines } from './sales-posting';
 

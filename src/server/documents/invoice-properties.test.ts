@@ -5,9 +5,9 @@ import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
 import { invoiceBalanceDue } from '../core/document-money';
 import { productOfLine } from '../core/items';
-import type { JsonValue } from '../core/json';
+import type { JsonValue } from '../../shared/json';
 import { addTestPayment, tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { isZeroMoney, sameMoney } from '../core/money';
+import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
 
 /**

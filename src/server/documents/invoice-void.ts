@@ -2,7 +2,7 @@ import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { reverseJournal } from '../core/journals';
 import { findByIdOrThrow } from '../core/lookup';
-import { isZeroMoney } from '../core/money';
+import { isZeroMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
 import { returnLinesToStock } from '../core/stock';
 

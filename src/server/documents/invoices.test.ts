@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountBalances } from '../core/account-balances';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import {
   addTestPayment,
   tradingIds,

@@ -1,6 +1,6 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, type JsonMap } from '../core/json';
+import { jsonDouble, type JsonMap } from '../../shared/json';
 import type { InvoiceRecord } from '../core/records';
 import { nextPaymentLinkToken } from './payment-links';
 import {

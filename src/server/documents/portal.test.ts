@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import {
   sentTestInvoice,
   testUsers,

@@ -2,7 +2,7 @@ import { contactView, customerOutstanding, type ContactView } from '../core/cont
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import type { JsonValue } from '../core/json';
+import type { JsonValue } from '../../shared/json';
 import { findById, findByIdOrThrow } from '../core/lookup';
 import { newestDocumentFirst } from '../core/ordering';
 import type { InvoiceRecord, QuoteRecord } from '../core/records';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountBalance } from '../core/account-balances';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
 import { storeSnapshot } from '../core/test-store';
 import { declinedTestCardNumber } from '../settings';

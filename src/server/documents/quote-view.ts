@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
 import { documentTotals } from '../core/document-totals';
-import { jsonText } from '../core/json';
+import { jsonText } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { QuoteRecord, QuoteStatus } from '../core/records';
 import { documentLineViews, type DocumentLineView } from './document-lines';

@@ -1,7 +1,7 @@
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, type JsonMap } from '../core/json';
+import { jsonDouble, type JsonMap } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { QuoteRecord, QuoteStatus } from '../core/records';
 import {

@@ -4,9 +4,9 @@ import { accountBalance } from '../core/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
 import { invoiceBalanceDue } from '../core/document-money';
-import type { JsonValue } from '../core/json';
+import type { JsonValue } from '../../shared/json';
 import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { sameMoney } from '../core/money';
+import { sameMoney } from '../../shared/money';
 import { storeSnapshot } from '../core/test-store';
 import { declinedTestCardNumber, moneyTolerance } from '../settings';
 

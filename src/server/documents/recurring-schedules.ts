@@ -2,7 +2,7 @@ import { dayText, parseDay } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../core/json';
+import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import { findById, findByIdOrThrow } from '../core/lookup';
 import { compareText } from '../core/ordering';
 import type { RecurringScheduleRecord } from '../core/records';

@@ -1,10 +1,11 @@
 import type { DemoStore } from '../core/demo-store';
 import { productOfLine } from '../core/items';
-import { jsonDouble } from '../core/json';
+import { jsonDouble } from '../../shared/json';
 import type { JournalLineInput } from '../core/journals';
 import { findById } from '../core/lookup';
-import { isZeroMoney } from '../core/money';
-import type { DocumentLineRecord, DocumentTotalsMap } from '../core/records';
+import { isZeroMoney } from '../../shared/money';
+import type { DocumentLineRecord } from '../core/records';
+import type { DocumentTotalsMap } from '../../shared/document-totals';
 import { inventoryAccount } from '../core/stock';
 import { taxCodeByCode } from '../core/tax-codes';
 import { netsByAccount } from './document-lines';

@@ -1,6 +1,6 @@
 import { accountNaturalBalance, type AccountTotals } from '../core/account-balances';
 import type { DemoStore } from '../core/demo-store';
-import { isZeroMoney } from '../core/money';
+import { isZeroMoney } from '../../shared/money';
 
 /** The account rows of the profit and loss and balance-sheet reports, and their sum. */
 

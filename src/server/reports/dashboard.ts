@@ -2,7 +2,7 @@ import { naturalBalance, type AccountTotals } from '../core/account-balances';
 import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { salesDocumentTotal } from '../core/document-money';
-import { roundHalfAwayFromZero } from '../core/json';
+import { roundHalfAwayFromZero } from '../../shared/json';
 import { payablesAccount } from '../documents/bill-approval';
 import { receivablesAccount } from '../documents/sales-posting';
 import { agingReport } from './aging';

@@ -2,7 +2,7 @@ import { dayText, parseDay } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import type { JsonValue } from '../core/json';
+import type { JsonValue } from '../../shared/json';
 import { lockDate } from '../core/period-lock';
 import { agingReport, isAgingKind } from './aging';
 import { balanceSheet } from './balance-sheet';

@@ -15,7 +15,7 @@ import {
   tradingIds,
   tradingTestStore,
 } from '../core/ledger-test-store';
-import { sameMoney } from '../core/money';
+import { sameMoney } from '../../shared/money';
 import type { PaymentRecord } from '../core/records';
 import { storeSnapshot } from '../core/test-store';
 import { moneyTolerance, statementTolerance } from '../settings';

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { jsonText, type JsonValue } from '../core/json';
+import { jsonText, type JsonValue } from '../../shared/json';
 import { findById } from '../core/lookup';
 import { isWithin, type DayWindow } from './report-window';
 import { salesSign } from './sent-sales-documents';

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { isZeroMoney } from '../core/money';
+import { isZeroMoney } from '../../shared/money';
 import { trialBalanceTolerance } from '../settings';
 import { reportLedger, type ReportLedger } from './report-ledger';
 import { upTo } from './report-window';

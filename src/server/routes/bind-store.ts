@@ -1,5 +1,5 @@
 import type { DemoRequest } from '../core/demo-request';
-import type { JsonValue } from '../core/json';
+import type { JsonValue } from '../../shared/json';
 import type { RouteHandler } from '../core/route-table';
 
 /** A domain handler: it takes the store first, then the request. */

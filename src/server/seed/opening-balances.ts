@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { jsonDouble } from '../core/json';
+import { jsonDouble } from '../../shared/json';
 import { postJournal } from '../core/journals';
 import type { ByEdition } from './by-edition';
 import type { SeedStep } from './seed-values';

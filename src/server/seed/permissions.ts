@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { moduleKeys, type ModuleKey } from '../core/modules';
+import { moduleKeys, type ModuleKey } from '../../shared/module-keys';
 
 /**
  * The modules each staff role opens at the start. The owner opens every module and a customer

@@ -1,5 +1,5 @@
 import { addDays } from '../core/days';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import type { QuoteStatus } from '../core/records';
 import { createQuote } from '../documents/quotes';
 import { appendRecurringSchedule } from '../documents/recurring-schedules';

@@ -1,5 +1,5 @@
 import { amountPaid } from '../core/document-money';
-import { isZeroMoney } from '../core/money';
+import { isZeroMoney } from '../../shared/money';
 import { issueCreditNote } from '../documents/credit-notes';
 import type { SeedStep } from './seed-values';
 

@@ -1,7 +1,7 @@
 import type { DemoStore } from '../core/demo-store';
 import { findById } from '../core/lookup';
 import { hashPassword, hashPasswordAhead } from '../core/passwords';
-import { jsonText } from '../core/json';
+import { jsonText } from '../../shared/json';
 import type { UserRecord, UserRole } from '../core/records';
 import { demoCredentials } from '../settings';
 import type { ByEdition } from './by-edition';

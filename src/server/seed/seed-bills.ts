@@ -2,7 +2,7 @@ import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { billBalanceDue } from '../core/document-money';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import { operatingBankCode } from '../core/payment-account';
 import type { BillRecord, ContactRecord } from '../core/records';
 import { approveBill } from '../documents/bill-approval';

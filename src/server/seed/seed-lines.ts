@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import type { JsonMap } from '../core/json';
+import type { JsonMap } from '../../shared/json';
 import type { ItemRecord } from '../core/records';
 import type { SeedValues } from './seed-values';
 

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoAdapter, DemoError, DemoServer, type TransportRequest } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
-import { jsonText, type JsonValue } from '../../../server/core/json';
+import { jsonText, type JsonValue } from '../../../shared/json';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
 import { testUser } from '../../../server/core/test-store';
 import { makeToken, tokenUserId } from '../../../server/core/tokens';

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { jsonMap, type JsonValue } from '../../../server/core/json';
+import { jsonMap, type JsonValue } from '../../../shared/json';
 import { demoServerTransport } from './demo-server-loader';
 import { EncryptedKeyStore } from './encrypted-key-store';
 import type { HttpClient } from './http-client';

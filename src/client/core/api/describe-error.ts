@@ -1,4 +1,4 @@
-import { isJsonMap, jsonText, type JsonValue } from '../../../server/core/json';
+import { isJsonMap, jsonText, type JsonValue } from '../../../shared/json';
 import { tr } from '../i18n/tr';
 import { httpFailureCodes, isHttpFailure, RequestNotSent } from './http-failure';
 

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { JsonValue } from '../../../server/core/json';
+import type { JsonValue } from '../../../shared/json';
 import { apiBaseUrl, connectTimeoutMs, receiveTimeoutMs } from './api-settings';
 import { redactFailure } from './redact-failure';
 import { apiPath } from './request-url';

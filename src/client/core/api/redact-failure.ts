@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { isJsonMap } from '../../../server/core/json';
+import { isJsonMap } from '../../../shared/json';
 import { requestBodyValue } from './request-body';
 
 /** Body keys whose values are secrets: the two tokens and every password. */

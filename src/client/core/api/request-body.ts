@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../server/core/json';
+import type { JsonValue } from '../../../shared/json';
 
 /**
  * A request body on its way to the transport. Axios copies plain objects while it merges request

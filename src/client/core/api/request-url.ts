@@ -1,4 +1,4 @@
-import { jsonText } from '../../../server/core/json';
+import { jsonText } from '../../../shared/json';
 import { apiBaseUrl } from './api-settings';
 
 /** Query parameters of a request; each value is sent in its text form, null and undefined left out. */

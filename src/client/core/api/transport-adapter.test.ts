@@ -2,7 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoAdapter, DemoServer, type TransportRequest } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
-import type { JsonValue } from '../../../server/core/json';
+import type { JsonValue } from '../../../shared/json';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
 import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { TransportRequest, TransportResponse } from '../../../server';
-import type { JsonValue } from '../../../server/core/json';
+import type { JsonValue } from '../../../shared/json';
 import { requestBodyValue } from './request-body';
 import { hasDotSegment, isApiUrl, requestUrl, type QueryMap } from './request-url';
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../server/core/json';
+import { roundHalfAwayFromZero } from '../../../shared/json';
 import { currentLanguageCode } from '../settings/current-language';
 import { isIdr } from './currency';
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../server/core/json';
+import { roundHalfAwayFromZero } from '../../../shared/json';
 import { currentCurrency } from '../settings/current-language';
 
 /** True when the current currency is rupiah. */

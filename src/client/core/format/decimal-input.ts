@@ -1,4 +1,4 @@
-import { parseRealText } from '../../../server/core/json';
+import { parseRealText } from '../../../shared/json';
 import { isIdr } from './currency';
 
 /**

@@ -1,4 +1,4 @@
-import { parseRealText } from '../../../server/core/json';
+import { parseRealText } from '../../../shared/json';
 
 /**
  * A real number as the server writes it, as a JSON number or as text ("250.0", "-3", "1e3"):

@@ -1,4 +1,4 @@
-import { jsonText } from '../../../server/core/json';
+import { jsonText } from '../../../shared/json';
 import { formatDateTime } from './date-format';
 import { isoDateTimeInstant, parseIsoDateTime } from './iso-date-time';
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { tr } from './tr';
 
-vi.mock('../../../server/settings', async (original) => ({
-  ...(await original<typeof import('../../../server/settings')>()),
+vi.mock('../../../shared/demo-values', async (original) => ({
+  ...(await original<typeof import('../../../shared/demo-values')>()),
   demoCode: '123456',
 }));
 

@@ -1,4 +1,4 @@
-import { demoCode } from '../../../server/settings';
+import { demoCode } from '../../../shared/demo-values';
 
 /**
  * The Indonesian edition's interface texts: every English text the screens show, with its

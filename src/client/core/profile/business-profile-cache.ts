@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../server/core/json';
+import { isJsonMap } from '../../../shared/json';
 import {
   businessProfileFromJson,
   businessProfileToJson,

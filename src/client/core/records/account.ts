@@ -1,4 +1,4 @@
-import { jsonMap, jsonText } from '../../../server/core/json';
+import { jsonMap, jsonText } from '../../../shared/json';
 import { isNotFalse, isTrue } from './record-readers';
 
 /** A ledger account of the chart of accounts. */

@@ -1,4 +1,4 @@
-import { jsonMap, jsonText } from '../../../server/core/json';
+import { jsonMap, jsonText } from '../../../shared/json';
 
 /** One line of the audit log. */
 export interface AuditEntry {

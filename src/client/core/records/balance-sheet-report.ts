@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap, jsonMapList } from '../../../server/core/json';
+import { jsonDouble, jsonMap, jsonMapList } from '../../../shared/json';
 import { isNotFalse } from './record-readers';
 import { reportLineFromJson, type ReportLine } from './report-line';
 

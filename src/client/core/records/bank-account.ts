@@ -1,5 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
-import { jsonTextOrNull } from './record-readers';
+import { jsonDouble, jsonInt, jsonMap, jsonText, textOrNone } from '../../../shared/json';
 
 export interface BankAccount {
   readonly id: number;
@@ -24,6 +23,6 @@ export function bankAccountFromJson(json: unknown): BankAccount {
     accountNo: jsonText(map.account_no),
     reconciledBalance: jsonDouble(map.reconciled_balance),
     bookBalance: jsonDouble(map.book_balance),
-    reconciledDate: jsonTextOrNull(map.reconciled_date),
+    reconciledDate: textOrNone(map.reconciled_date),
   };
 }

@@ -1,4 +1,4 @@
-import { jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonInt, jsonMap, jsonText } from '../../../shared/json';
 
 /** The journal line proposed for a statement line. */
 export interface BankMatchSuggestion {

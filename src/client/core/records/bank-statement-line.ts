@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../shared/json';
 
 /** One line of an imported bank statement; money out is below 0. */
 export interface BankStatementLine {

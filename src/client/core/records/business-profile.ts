@@ -1,4 +1,4 @@
-import { isJsonMap, jsonMap, jsonText, type JsonMap } from '../../../server/core/json';
+import { isJsonMap, jsonMap, jsonText, type JsonMap } from '../../../shared/json';
 import { jsonMapEntries, jsonTextOr } from './record-readers';
 
 /** The business's identity as the app shows it: name, brand, contact details and printed texts. */

@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap } from '../../../server/core/json';
+import { jsonDouble, jsonMap } from '../../../shared/json';
 import { isNotFalse, jsonMapEntries } from './record-readers';
 
 export interface CashFlowReport {

@@ -1,5 +1,5 @@
-import { jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
-import { isTrue, jsonIntOrNull, jsonTextOrNull } from './record-readers';
+import { jsonMap, jsonMapList, jsonText, textOrNone } from '../../../shared/json';
+import { isTrue, jsonIntOrNull } from './record-readers';
 
 /** One check before closing a period; the counting checks carry how many items are open. */
 export interface ClosingCheck {
@@ -22,7 +22,7 @@ export function closingCheckFromJson(json: unknown): ClosingCheck {
 export function closingStatusFromJson(json: unknown): ClosingStatus {
   const map = jsonMap(json);
   return {
-    lockDate: jsonTextOrNull(map.lock_date),
+    lockDate: textOrNone(map.lock_date),
     checks: jsonMapList(map.checks).map(closingCheckFromJson),
   };
 }

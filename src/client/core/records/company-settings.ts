@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../shared/json';
 import { isTrue } from './record-readers';
 
 /** The company's accounting rules as "/admin/settings" answers them. */

@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../shared/json';
 import { isNotFalse } from './record-readers';
 
 /** A customer or supplier. */

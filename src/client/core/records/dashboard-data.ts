@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 import { jsonMapEntries, jsonRealList, jsonTextList } from './record-readers';
 
 /** A figure of the period with its change against the previous period, in percent. */

@@ -1,5 +1,5 @@
-import { jsonDouble, jsonMap, jsonText } from '../../../server/core/json';
-import { jsonIntOrNull, jsonTextOrNull } from './record-readers';
+import { jsonDouble, jsonMap, jsonText, textOrNone } from '../../../shared/json';
+import { jsonIntOrNull } from './record-readers';
 
 /** One line of an invoice, credit note, quote or bill. */
 export interface DocumentLine {
@@ -23,6 +23,6 @@ export function documentLineFromJson(json: unknown): DocumentLine {
     unitPrice: jsonDouble(map.unit_price),
     discountPct: jsonDouble(map.discount_pct),
     net: jsonDouble(map.net),
-    taxCode: jsonTextOrNull(map.tax_code),
+    taxCode: textOrNone(map.tax_code),
   };
 }

@@ -1,5 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
-import { jsonTextOrNull } from './record-readers';
+import { jsonDouble, jsonInt, jsonMap, jsonText, textOrNone } from '../../../shared/json';
 
 export interface Expense {
   readonly id: number;
@@ -34,8 +33,8 @@ export function expenseFromJson(json: unknown): Expense {
     rejectReason: jsonText(map.reject_reason),
     submittedBy: jsonText(map.submitted_by),
     amount: jsonDouble(map.amount),
-    taxCode: jsonTextOrNull(map.tax_code),
-    receiptUrl: jsonTextOrNull(map.receipt_url),
+    taxCode: textOrNone(map.tax_code),
+    receiptUrl: textOrNone(map.receipt_url),
   };
 }
 

@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 
 export interface GeneralLedgerRow {
   readonly date: string;

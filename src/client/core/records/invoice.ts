@@ -1,7 +1,14 @@
-import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import {
+  jsonDouble,
+  jsonInt,
+  jsonMap,
+  jsonMapList,
+  jsonText,
+  textOrNone,
+} from '../../../shared/json';
 import { documentLineFromJson, type DocumentLine } from './document-line';
 import { paymentFromJson, type Payment } from './payment';
-import { jsonTextOr, jsonTextOrNull } from './record-readers';
+import { jsonTextOr } from './record-readers';
 
 /** An invoice or a credit note (docType "credit"). */
 export interface Invoice {
@@ -54,7 +61,7 @@ export function invoiceFromJson(json: unknown): Invoice {
     token: jsonText(map.token),
     taxInvoiceNo: jsonText(map.tax_invoice_no),
     journal: jsonText(map.journal),
-    dueDate: jsonTextOrNull(map.due_date),
+    dueDate: textOrNone(map.due_date),
     discountPct: jsonDouble(map.discount_pct),
     subtotal: jsonDouble(map.subtotal),
     tax: jsonDouble(map.tax),

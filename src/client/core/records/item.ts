@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../shared/json';
 import { isNotFalse, isTrue } from './record-readers';
 
 /** A product (which keeps stock) or a service. */

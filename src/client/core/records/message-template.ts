@@ -1,4 +1,4 @@
-import { jsonMap, jsonText } from '../../../server/core/json';
+import { jsonMap, jsonText } from '../../../shared/json';
 
 /** A message text with placeholders such as "{name}" and "{link}". */
 export interface MessageTemplate {

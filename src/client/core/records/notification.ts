@@ -1,4 +1,4 @@
-import { jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonInt, jsonMap, jsonText } from '../../../shared/json';
 import { isTrue } from './record-readers';
 
 /** One entry of the signed-in user's notifications. */

@@ -1,4 +1,4 @@
-import { jsonMap, jsonText } from '../../../server/core/json';
+import { jsonMap, jsonText } from '../../../shared/json';
 
 /** An online payment method; screens label it from its key, not from the server's name. */
 export interface PaymentMethodOption {

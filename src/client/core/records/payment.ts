@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../shared/json';
 
 /** A payment of an invoice or bill. */
 export interface Payment {

@@ -1,4 +1,4 @@
-import { jsonMap } from '../../../server/core/json';
+import { jsonMap } from '../../../shared/json';
 import { isTrue, jsonMapEntries, jsonTextList } from './record-readers';
 
 /** Which role may open which module. */

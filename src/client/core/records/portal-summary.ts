@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap } from '../../../server/core/json';
+import { jsonDouble, jsonMap } from '../../../shared/json';
 import { contactFromJson, type Contact } from './contact';
 import { jsonRealList, jsonTextList } from './record-readers';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonDouble, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { isJsonMap, jsonDouble, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 import { reportLineFromJson, type ReportLine } from './report-line';
 
 export interface ProfitLossReport {

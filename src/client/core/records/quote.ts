@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 import { documentLineFromJson, type DocumentLine } from './document-line';
 import { jsonIntOrNull, jsonTextOr } from './record-readers';
 

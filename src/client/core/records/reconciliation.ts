@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 import { bankStatementLineFromJson, type BankStatementLine } from './bank-statement-line';
 
 /** A finished reconciliation of a bank account. */

@@ -1,3 +1,4 @@
+import { textOrNone } from '../../../shared/json';
 import { describe, expect, it } from 'vitest';
 import {
   isNotFalse,
@@ -7,7 +8,6 @@ import {
   jsonRealList,
   jsonTextList,
   jsonTextOr,
-  jsonTextOrNull,
 } from './record-readers';
 
 describe('the two kinds of flags', () => {
@@ -40,7 +40,7 @@ describe('optional values', () => {
     [true, 0, 'true'],
   ])('%o reads as integer %o and text %o', (value, integer, text) => {
     expect(jsonIntOrNull(value)).toBe(integer);
-    expect(jsonTextOrNull(value)).toBe(text);
+    expect(textOrNone(value)).toBe(text);
   });
 
   it('falls back only on an empty text', () => {

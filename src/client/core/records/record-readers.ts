@@ -2,7 +2,7 @@
  * The readers that client records add to the shared JSON value readers: optional values, the two
  * kinds of flags, lists that a reply must not get wrong, and maps read entry by entry.
  */
-import { jsonDouble, jsonInt, jsonMap, jsonText, type JsonValue } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText, type JsonValue } from '../../../shared/json';
 
 /** A flag that is true only when the reply says true: a missing key reads false ("read"). */
 export function isTrue(value: unknown): boolean {
@@ -17,11 +17,6 @@ export function isNotFalse(value: unknown): boolean {
 /** None stays none; anything else is read as by `jsonInt`. */
 export function jsonIntOrNull(value: unknown): number | null {
   return value === null || value === undefined ? null : jsonInt(value);
-}
-
-/** None stays none; anything else gives its text form. */
-export function jsonTextOrNull(value: unknown): string | null {
-  return value === null || value === undefined ? null : jsonText(value);
 }
 
 /** The text form of the value, or the fallback when that text is empty. */

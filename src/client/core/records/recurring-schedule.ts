@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonText } from '../../../shared/json';
 import { isNotFalse } from './record-readers';
 
 /** A schedule that makes an invoice of one item for one customer every period. */

@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonMap, jsonText } from '../../../shared/json';
 
 /** One account line of a report section (profit and loss, balance sheet). */
 export interface ReportLine {

@@ -1,4 +1,4 @@
-import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 
 /** One row of the sales report, by customer (with invoices) or by item (with qty and cost). */
 export interface SalesReportRow {

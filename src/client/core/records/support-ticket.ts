@@ -1,4 +1,4 @@
-import { jsonInt, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonInt, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 
 export interface TicketMessage {
   /** The user name of the writer. */

@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonMap, jsonText } from '../../../shared/json';
 
 export interface TaxCode {
   readonly code: string;

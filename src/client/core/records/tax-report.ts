@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap, type JsonValue } from '../../../server/core/json';
+import { jsonDouble, jsonMap, type JsonValue } from '../../../shared/json';
 
 /** The taxable base and the tax of one tax code. */
 export interface TaxReportLine {

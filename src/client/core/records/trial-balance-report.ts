@@ -1,4 +1,4 @@
-import { jsonDouble, jsonMap, jsonMapList, jsonText } from '../../../server/core/json';
+import { jsonDouble, jsonMap, jsonMapList, jsonText } from '../../../shared/json';
 import { isNotFalse } from './record-readers';
 
 export interface TrialBalanceRow {

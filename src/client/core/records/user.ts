@@ -1,6 +1,6 @@
-import { jsonInt, jsonMap, jsonText } from '../../../server/core/json';
-import { moduleKeys } from '../../../server/core/modules';
-import { isNotFalse, isTrue, jsonTextOrNull } from './record-readers';
+import { jsonInt, jsonMap, jsonText, textOrNone } from '../../../shared/json';
+import { moduleKeys } from '../../../shared/module-keys';
+import { isNotFalse, isTrue } from './record-readers';
 
 /** A user as the sign-in, "/auth/me" and user administration replies describe it. */
 export interface User {
@@ -44,7 +44,7 @@ export function userFromJson(json: unknown): User {
     email: jsonText(map.email),
     active: isNotFalse(map.active),
     twofaEnabled: isTrue(map.twofa_enabled),
-    lastLogin: jsonTextOrNull(map.last_login),
+    lastLogin: textOrNone(map.last_login),
     modules: Array.isArray(map.modules) ? map.modules.map(jsonText) : roleModules(role),
   };
 }

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { jsonMap, jsonText, type JsonMap, type JsonValue } from '../../../server/core/json';
+import { jsonMap, jsonText, type JsonMap, type JsonValue, textOrNone } from '../../../shared/json';
 import type { ApiClient } from '../api/api-client';
 import { apiClientProvider } from '../api/api-client-provider';
-import { jsonTextOrNull } from '../records/record-readers';
+
 import { userFromJson, type User } from '../records/user';
 
 /** What a right password gives: the signed-in user, or a two-step challenge to answer with a code. */
@@ -24,7 +24,7 @@ export class AuthRepository {
     if (reply.otp_required === true) {
       return {
         challenge: jsonText(reply.challenge),
-        codeHint: jsonTextOrNull(reply.demo_code),
+        codeHint: textOrNone(reply.demo_code),
       };
     }
     return { user: await this.completeSignIn(reply) };
@@ -63,7 +63,7 @@ export class AuthRepository {
   /** POST /auth/forgot: the reset code the server shows in the demo, or null when it shows none. */
   async forgotPassword(username: string): Promise<string | null> {
     const reply = jsonMap(await this.client.post('/auth/forgot', { username }));
-    return jsonTextOrNull(reply.demo_code);
+    return textOrNone(reply.demo_code);
   }
 
   /** True when the last run left a refresh token behind; the tokens are then held again. */

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { jsonMap, type JsonMap, type JsonValue } from '../../../server/core/json';
+import { jsonMap, type JsonMap, type JsonValue } from '../../../shared/json';
 import type { ApiClient } from '../api/api-client';
 import { apiClientProvider } from '../api/api-client-provider';
 import { bankAccountFromJson, type BankAccount } from '../records/bank-account';

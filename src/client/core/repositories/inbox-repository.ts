@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { JsonValue } from '../../../server/core/json';
+import type { JsonValue } from '../../../shared/json';
 import type { ApiClient } from '../api/api-client';
 import { apiClientProvider } from '../api/api-client-provider';
 import { notificationFromJson, type Notification } from '../records/notification';

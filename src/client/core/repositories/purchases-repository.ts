@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { JsonMap } from '../../../server/core/json';
+import type { JsonMap } from '../../../shared/json';
 import type { ApiClient } from '../api/api-client';
 import { apiClientProvider } from '../api/api-client-provider';
 import { billFromJson, type Bill } from '../records/bill';

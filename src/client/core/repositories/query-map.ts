@@ -1,4 +1,4 @@
-import { jsonText } from '../../../server/core/json';
+import { jsonText } from '../../../shared/json';
 import type { QueryMap } from '../api/request-url';
 
 /**

@@ -1,4 +1,4 @@
-import { jsonInt, jsonMap, jsonMapList, type JsonValue } from '../../../server/core/json';
+import { jsonInt, jsonMap, jsonMapList, type JsonValue } from '../../../shared/json';
 
 /**
  * Every element of a list reply through a record's reader, in the reply's order; a reply that

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { JsonMap, JsonValue } from '../../../server/core/json';
+import type { JsonMap, JsonValue } from '../../../shared/json';
 import type { ApiClient } from '../api/api-client';
 import { apiClientProvider } from '../api/api-client-provider';
 import { invoiceFromJson, type Invoice } from '../records/invoice';

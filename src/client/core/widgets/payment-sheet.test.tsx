@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../server/core/json';
+import type { JsonMap } from '../../../shared/json';
 import { setDisplayLanguage } from '../settings/current-language';
 import {
   initialPaymentEntry,

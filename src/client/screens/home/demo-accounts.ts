@@ -3,7 +3,7 @@ import CalculateIcon from '@mui/icons-material/Calculate';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import StorefrontIcon from '@mui/icons-material/Storefront';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
-import { demoCredentials } from '../../../server/settings';
+import { demoCredentials } from '../../../shared/demo-values';
 import type { IconComponent } from '../../core/widgets/icon-component';
 
 /** One demo-account shortcut of the sign-in page. */

@@ -7,7 +7,7 @@ import { red } from '@mui/material/colors';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { demoCode } from '../../../server/settings';
+import { demoCode } from '../../../shared/demo-values';
 import { usePageContext } from '../../core/actions/page-context';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../server/core/json';
+import type { JsonMap } from '../../../../shared/json';
 import { formatDecimalInput, parseDecimalText } from '../../format/decimal-input';
 import { formatAmountInput } from '../../format/money-format';
 import { parseMoneyText } from '../../format/parse-money-text';

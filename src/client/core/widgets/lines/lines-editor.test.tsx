@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../../server/core/json';
+import type { JsonMap } from '../../../../shared/json';
 import type { TaxCode } from '../../records/tax-code';
 import { answerRoute, renderInApp } from '../widget-test-app';
 import { LineFormRow } from './line-form-row';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DemoServer } from '../../../../server';
 import { documentTotals } from '../../../../server/core/document-totals';
-import { jsonInt, jsonMap } from '../../../../server/core/json';
+import { jsonInt, jsonMap } from '../../../../shared/json';
 import { makeToken } from '../../../../server/core/tokens';
 import type { DemoStore } from '../../../../server/core/demo-store';
 import { taxCodeFromJson } from '../../records/tax-code';

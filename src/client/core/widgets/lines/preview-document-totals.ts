@@ -1,4 +1,4 @@
-import { computeDocumentTotals } from '../../../../server/core/document-totals';
+import { computeDocumentTotals } from '../../../../shared/document-totals';
 import { roundMoney } from '../../format/currency';
 import type { TaxCode } from '../../records/tax-code';
 import { LineFormRow } from './line-form-row';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../server/core/json';
+import type { JsonMap } from '../../../../shared/json';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';

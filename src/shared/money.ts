@@ -1,9 +1,10 @@
-import { moneyTolerance } from '../settings';
-
 /**
  * Comparisons of money. Amounts are rounded real numbers, so they are compared within a
  * tolerance, never with `===`.
  */
+
+/** Two amounts of money count as equal, and a balance as settled, within this tolerance. */
+export const moneyTolerance = 0.004;
 
 /** True when the amount counts as 0 (a settled balance). */
 export function isZeroMoney(amount: number): boolean {
