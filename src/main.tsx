@@ -28,7 +28,7 @@ const startUpSteps: ReadonlyArray<() => Promise<unknown>> = [
   () => import('react-dom/client'),
   () => import('./client/core/theme/app-theme'),
   () => import('./client/core/api/api-client'),
-  () => import('./client/core/providers/query-client'),
+  () => import('./client/core/data/query-client'),
   () => import('./client/core/i18n/tr'),
   () => import('./client/core/session/session-controller'),
   () => import('./client/core/router/app-router'),

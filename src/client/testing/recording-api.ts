@@ -16,16 +16,16 @@ import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-
 import { apiBaseUrl } from '../core/api/api-settings';
 import { ApiClient } from '../core/api/api-client';
 import { MemoryKeyStore } from '../core/api/memory-key-store';
-import { AccountingRepository } from '../core/repositories/accounting-repository';
-import { AdminRepository } from '../core/repositories/admin-repository';
-import { BankingRepository } from '../core/repositories/banking-repository';
-import { ContactsAndItemsRepository } from '../core/repositories/contacts-and-items-repository';
-import { InboxRepository } from '../core/repositories/inbox-repository';
-import { PortalRepository } from '../core/repositories/portal-repository';
-import { PurchasesRepository } from '../core/repositories/purchases-repository';
-import { ReportsRepository } from '../core/repositories/reports-repository';
-import { SalesRepository } from '../core/repositories/sales-repository';
-import { SettingsRepository } from '../core/repositories/settings-repository';
+import { AccountingRepository } from '../core/data/accounting/accounting-repository';
+import { AdminRepository } from '../core/data/admin/admin-repository';
+import { BankingRepository } from '../core/data/banking/banking-repository';
+import { ContactsAndItemsRepository } from '../core/data/contacts-and-items/contacts-and-items-repository';
+import { InboxRepository } from '../core/data/inbox/inbox-repository';
+import { PortalRepository } from '../core/data/portal/portal-repository';
+import { PurchasesRepository } from '../core/data/purchases/purchases-repository';
+import { ReportsRepository } from '../core/data/reports/reports-repository';
+import { SalesRepository } from '../core/data/sales/sales-repository';
+import { SettingsRepository } from '../core/data/settings/settings-repository';
 
 /** A request as it reached the transport, in the terms a route is written in. */
 export interface SentRequest {

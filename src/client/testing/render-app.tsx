@@ -7,7 +7,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
-import { queryClientProvider } from '../core/providers/query-client';
+import { queryClientProvider } from '../core/data/query-client';
 import { createAppRouter } from '../core/router/app-router';
 import { AppRoutes } from '../app/app-routes';
 import { createTestApp, type TestAppOptions } from './test-app';

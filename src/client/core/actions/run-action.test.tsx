@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderDialogHost } from '../../testing/render-dialog-host';
-import { accountingRepositoryProvider } from '../repositories/accounting-repository';
+import { accountingRepositoryProvider } from '../data/accounting/accounting-repository';
 import { SessionController } from '../session/session-controller';
 import { demoCredentials } from '../../../server';
 import type { PageContext } from './page-context';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { defaultAccentColor, defaultPrimaryColor } from '../records/business-profile';
+import { defaultAccentColor, defaultPrimaryColor } from '../data/settings/business-profile';
 import { loadedBusinessProfileProvider } from './loaded-business-profile';
 import { parseHexColor } from './parse-hex-color';
 

@@ -3,7 +3,7 @@ import {
   businessProfileFromJson,
   businessProfileToJson,
   type BusinessProfile,
-} from '../records/business-profile';
+} from '../data/settings/business-profile';
 import type { AppLanguage } from '../settings/app-language';
 import type { SettingsStore } from '../settings/settings-store';
 

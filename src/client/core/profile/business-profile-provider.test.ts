@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { businessProfileToJson } from '../records/business-profile';
+import { businessProfileToJson } from '../data/settings/business-profile';
 import type { AppLanguage } from '../settings/app-language';
 import { SettingsController } from '../settings/settings-controller';
 import { createMemorySettingsStore, type SettingsStore } from '../settings/settings-store';

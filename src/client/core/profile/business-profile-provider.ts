@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
-import { settingsRepositoryProvider } from '../repositories/settings-repository';
+import { settingsRepositoryProvider } from '../data/settings/settings-repository';
 import type { StateAccess } from '../settings/app-store';
 import { currentLanguageCode } from '../settings/current-language';
 import { dataVersionProvider } from '../settings/data-version';

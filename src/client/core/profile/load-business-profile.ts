@@ -1,5 +1,5 @@
-import { makeBusinessProfile, type BusinessProfile } from '../records/business-profile';
-import type { SettingsRepository } from '../repositories/settings-repository';
+import { makeBusinessProfile, type BusinessProfile } from '../data/settings/business-profile';
+import type { SettingsRepository } from '../data/settings/settings-repository';
 import { currencyOfLanguage, type AppLanguage } from '../settings/app-language';
 import type { SettingsStore } from '../settings/settings-store';
 import { readCachedProfile, writeCachedProfile } from './business-profile-cache';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import type { BusinessProfile } from '../records/business-profile';
+import type { BusinessProfile } from '../data/settings/business-profile';
 import type { AppLanguage } from '../settings/app-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { sharedPreferencesProvider } from '../settings/shared-preferences';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userFromJson } from '../records/user';
+import { userFromJson } from '../data/auth/user';
 import { busySession, sessionState } from '../session/session-state';
 import { redirectGuard, type GuardSession } from './redirect-guard';
 

@@ -1,4 +1,4 @@
-import type { User } from '../records/user';
+import type { User } from '../data/auth/user';
 
 /**
  * Who is signed in, and where a sign-in stands. Every change replaces the whole state, so a

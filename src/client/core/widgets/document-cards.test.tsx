@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
-import { billFromJson } from '../records/bill';
-import { expenseFromJson } from '../records/expense';
-import { invoiceFromJson } from '../records/invoice';
-import { quoteFromJson } from '../records/quote';
+import { billFromJson } from '../data/purchases/bill';
+import { expenseFromJson } from '../data/purchases/expense';
+import { invoiceFromJson } from '../data/sales/invoice';
+import { quoteFromJson } from '../data/sales/quote';
 import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';

@@ -9,7 +9,7 @@ import { accountLabel } from '../format/account-label';
 import { roundMoney } from '../format/currency';
 import { formatMoney } from '../format/money-format';
 import { tr } from '../i18n/tr';
-import type { ReportLine } from '../records/report-line';
+import type { ReportLine } from '../data/reports/report-line';
 import { FitText } from './fit-text';
 import { SectionCard, sectionHeader } from './page-blocks';
 import { green700, red700 } from './signal-colors';

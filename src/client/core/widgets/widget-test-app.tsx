@@ -13,7 +13,7 @@ import type { DemoRequest } from '../../../server/core/demo-request';
 import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/route-table';
 import { apiClientProvider } from '../api/api-client-provider';
 import { loadDemoServer } from '../api/demo-server-loader';
-import { createQueryClient } from '../providers/query-client';
+import { createQueryClient } from '../data/query-client';
 import { signIn, type SignInTokens } from '../../testing/recording-api';
 import type { ApiClient } from '../api/api-client';
 import { createAppStore, type AppStore } from '../settings/app-store';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoCode, demoCredentials } from '../../../server';
 import { switchLanguage } from '../../core/actions/switch-language';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
-import { authRepositoryProvider } from '../../core/repositories/auth-repository';
+import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
 import { createMemorySettingsStore } from '../../core/settings/settings-store';
 import { createTestApp, eventually } from '../../testing/test-app';

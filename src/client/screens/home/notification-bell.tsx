@@ -1,7 +1,7 @@
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Badge from '@mui/material/Badge';
 import { useNavigate } from 'react-router';
-import { useUnreadCount } from '../../core/providers/unread-count';
+import { useUnreadCount } from '../../core/data/inbox/unread-count';
 import { tr } from '../../core/i18n/tr';
 import { AppBarButton } from '../../core/router/app-bar-button';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { itemFromJson } from '../../records/item';
-import type { TaxCode } from '../../records/tax-code';
+import { itemFromJson } from '../../data/contacts-and-items/item';
+import type { TaxCode } from '../../data/settings/tax-code';
 import { setDisplayLanguage } from '../../settings/current-language';
 import { rowWithItem } from './choose-line-item';
 import { LineFormRow } from './line-form-row';

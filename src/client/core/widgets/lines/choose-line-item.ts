@@ -1,6 +1,6 @@
 import { formatAmountInput } from '../../format/money-format';
-import type { Item } from '../../records/item';
-import type { TaxCode } from '../../records/tax-code';
+import type { Item } from '../../data/contacts-and-items/item';
+import type { TaxCode } from '../../data/settings/tax-code';
 import { showAccountPicker } from '../pickers/account-picker';
 import { showItemPicker } from '../pickers/item-picker';
 import type { LineFormRow } from './line-form-row';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { documentLineFromJson } from '../../records/document-line';
+import { documentLineFromJson } from '../../data/sales/document-line';
 import type { AppLanguage } from '../../settings/app-language';
 import { setDisplayLanguage } from '../../settings/current-language';
 import { LineFormRow } from './line-form-row';

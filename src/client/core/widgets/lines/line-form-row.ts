@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../../shared/json';
 import { formatDecimalInput, parseDecimalText } from '../../format/decimal-input';
 import { formatAmountInput } from '../../format/money-format';
 import { parseMoneyText } from '../../format/parse-money-text';
-import type { DocumentLine } from '../../records/document-line';
+import type { DocumentLine } from '../../data/sales/document-line';
 
 /**
  * One document line as the user edits it: the choices, and the four fields as typed. Rows are

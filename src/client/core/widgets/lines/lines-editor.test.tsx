@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../shared/json';
-import type { TaxCode } from '../../records/tax-code';
+import type { TaxCode } from '../../data/settings/tax-code';
 import { answerRoute, renderInApp } from '../widget-test-app';
 import { LineFormRow } from './line-form-row';
 import { LinesEditor } from './lines-editor';

@@ -12,8 +12,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef } from 'react';
 import { currencySymbol } from '../../format/currency';
 import { tr } from '../../i18n/tr';
-import { useTaxLabel } from '../../providers/settings-data';
-import type { TaxCode } from '../../records/tax-code';
+import { useTaxLabel } from '../../data/settings/settings-data';
+import type { TaxCode } from '../../data/settings/tax-code';
 import { chooseLineAccount, chooseLineItem, lineTaxKind } from './choose-line-item';
 import { LineFormRow } from './line-form-row';
 

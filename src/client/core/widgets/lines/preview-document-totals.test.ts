@@ -4,7 +4,7 @@ import { documentTotals } from '../../../../server/core/document-totals';
 import { jsonInt, jsonMap } from '../../../../shared/json';
 import { makeToken } from '../../../../server/core/tokens';
 import type { DemoStore } from '../../../../server/core/demo-store';
-import { taxCodeFromJson } from '../../records/tax-code';
+import { taxCodeFromJson } from '../../data/settings/tax-code';
 import type { AppLanguage } from '../../settings/app-language';
 import { setDisplayLanguage } from '../../settings/current-language';
 import { LineFormRow } from './line-form-row';

@@ -1,6 +1,6 @@
 import { computeDocumentTotals } from '../../../../shared/document-totals';
 import { roundMoney } from '../../format/currency';
-import type { TaxCode } from '../../records/tax-code';
+import type { TaxCode } from '../../data/settings/tax-code';
 import { LineFormRow } from './line-form-row';
 
 /** A document's totals, each rounded for the currency. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoAdapter } from '../../../../server';
 import { DemoError } from '../../../../server/core/demo-error';
-import type { Account } from '../../records/account';
+import type { Account } from '../../data/accounting/account';
 import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
 import { pickableAccounts, showAccountPicker, type AccountLimits } from './account-picker';
 

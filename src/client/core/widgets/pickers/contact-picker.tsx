@@ -3,10 +3,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { firstCharacter } from '../../format/first-character';
 import { tr } from '../../i18n/tr';
-import { contactsProvider } from '../../providers/contacts-and-items-data';
-import { liveKey } from '../../providers/query-keys';
-import type { Contact } from '../../records/contact';
-import { contactsAndItemsRepositoryProvider } from '../../repositories/contacts-and-items-repository';
+import { contactsProvider } from '../../data/contacts-and-items/contacts-and-items-data';
+import { liveKey } from '../../data/query-keys';
+import type { Contact } from '../../data/contacts-and-items/contact';
+import { contactsAndItemsRepositoryProvider } from '../../data/contacts-and-items/contacts-and-items-repository';
 import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { SearchSheet, type SearchRow } from './search-sheet';
 

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../../shared/json';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Item } from '../../records/item';
+import type { Item } from '../../data/contacts-and-items/item';
 import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
 import { showItemPicker } from './item-picker';
 

@@ -6,10 +6,10 @@ import { useAtomValue } from 'jotai';
 import { formatMoney } from '../../format/money-format';
 import { formatQuantity } from '../../format/number-format';
 import { tr } from '../../i18n/tr';
-import { itemsProvider } from '../../providers/contacts-and-items-data';
-import { liveKey } from '../../providers/query-keys';
-import type { Item } from '../../records/item';
-import { contactsAndItemsRepositoryProvider } from '../../repositories/contacts-and-items-repository';
+import { itemsProvider } from '../../data/contacts-and-items/contacts-and-items-data';
+import { liveKey } from '../../data/query-keys';
+import type { Item } from '../../data/contacts-and-items/item';
+import { contactsAndItemsRepositoryProvider } from '../../data/contacts-and-items/contacts-and-items-repository';
 import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { SearchSheet, type SearchRow } from './search-sheet';
 

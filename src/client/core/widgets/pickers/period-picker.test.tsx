@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DateRange } from '../../providers/date-range';
-import { reportPeriodProvider } from '../../providers/period-providers';
+import type { DateRange } from '../../data/reports/date-range';
+import { reportPeriodProvider } from '../../data/reports/period-providers';
 import { renderInApp } from '../widget-test-app';
 import { PeriodPicker, periodPresets } from './period-picker';
 

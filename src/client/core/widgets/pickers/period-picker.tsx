@@ -12,8 +12,8 @@ import {
   thisMonthRange,
   thisYearRange,
   type DateRange,
-} from '../../providers/date-range';
-import { reportPeriodProvider } from '../../providers/period-providers';
+} from '../../data/reports/date-range';
+import { reportPeriodProvider } from '../../data/reports/period-providers';
 import type { AppStore } from '../../settings/app-store';
 import { ChoiceChip } from '../choice-chip';
 import { useMountedRef } from '../use-mounted-ref';
