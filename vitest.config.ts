@@ -23,7 +23,7 @@ export default defineConfig({
           // Component journeys (open a sheet, pick, confirm) run many renders in jsdom; with every
           // core busy they can take several times as long as alone.
           testTimeout: 20_000,
-          setupFiles: ['src/client/test-setup.ts'],
+          setupFiles: ['src/client/testing/test-setup.ts'],
           benchmark: { include: [] },
           server: { deps: { inline: ['@material/material-color-utilities'] } },
         },

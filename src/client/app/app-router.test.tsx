@@ -6,7 +6,7 @@ import { renderApp, type RenderedApp } from '../testing/render-app';
 import { switchLanguage } from '../core/actions/switch-language';
 import { SessionController, sessionProvider } from '../core/session/session-controller';
 import { settingsKeys } from '../core/settings/settings-keys';
-import { createMemorySettingsStore } from '../core/settings/settings-store';
+import { createMemorySettingsStore } from '../testing/memory-settings-store';
 import { createTestApp, eventually } from '../testing/test-app';
 import { openDialog } from '../core/dialogs/dialog-host';
 import { AppRoutes } from './app-routes';

@@ -15,7 +15,7 @@ import type { DemoRequest } from '../../server/core/demo-request';
 import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-table';
 import { apiBaseUrl } from '../core/api/api-settings';
 import { ApiClient } from '../core/api/api-client';
-import { MemoryKeyStore } from '../core/api/memory-key-store';
+import { MemoryKeyStore } from './memory-key-store';
 import { AccountingRepository } from '../core/data/accounting/accounting-repository';
 import { AdminRepository } from '../core/data/admin/admin-repository';
 import { BankingRepository } from '../core/data/banking/banking-repository';

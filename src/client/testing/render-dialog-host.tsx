@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { AppChrome } from '../app/app-root';
 import type { AppLanguage } from '../core/settings/app-language';
-import { createMemorySettingsStore } from '../core/settings/settings-store';
+import { createMemorySettingsStore } from './memory-settings-store';
 import { createTestApp } from './test-app';
 
 export function renderDialogHost(language: AppLanguage = 'en') {

@@ -8,10 +8,11 @@ import { demoAdapter, type TransportRequest } from '../../server';
 import { ApiClient } from '../core/api/api-client';
 import { demoServerTransport, loadDemoServer } from '../core/api/demo-server-loader';
 import { apiClientProvider } from '../core/api/api-client-provider';
-import { MemoryKeyStore } from '../core/api/memory-key-store';
+import { MemoryKeyStore } from './memory-key-store';
 import { createAppStore } from '../core/settings/app-store';
 import { settingsProvider } from '../core/settings/settings-controller';
-import { createMemorySettingsStore, type SettingsStore } from '../core/settings/settings-store';
+import { type SettingsStore } from '../core/settings/settings-store';
+import { createMemorySettingsStore } from './memory-settings-store';
 
 // The in-app server is loaded before any test starts, as it is in the app once the first request
 // has been sent: from then on it follows every language change at once.

@@ -9,7 +9,7 @@ import { makeToken, tokenUserId } from '../../../server/core/tokens';
 import { ApiClient } from './api-client';
 import { describeError } from './describe-error';
 import { RequestNotSent } from './http-failure';
-import { MemoryKeyStore } from './memory-key-store';
+import { MemoryKeyStore } from '../../testing/memory-key-store';
 import { accessTokenKey, refreshTokenKey } from './token-store';
 
 const owner = { access: makeToken(1, 'a'), refresh: makeToken(1, 'r') };

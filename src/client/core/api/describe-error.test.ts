@@ -11,7 +11,7 @@ import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { describeError, type Translate } from './describe-error';
 import { RequestNotSent } from './http-failure';
-import { MemoryKeyStore } from './memory-key-store';
+import { MemoryKeyStore } from '../../testing/memory-key-store';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 

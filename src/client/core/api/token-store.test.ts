@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyStore } from './memory-key-store';
+import { MemoryKeyStore } from '../../testing/memory-key-store';
 import type { SecureKeyStore } from './secure-key-store';
 import { TokenStore } from './token-store';
 

@@ -8,7 +8,7 @@ import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { apiBaseUrl } from './api-settings';
 import { describeError } from './describe-error';
-import { MemoryKeyStore } from './memory-key-store';
+import { MemoryKeyStore } from '../../testing/memory-key-store';
 import type { Transport } from './transport-adapter';
 
 /** A client over the in-app server whose one route keeps the body it received. */

@@ -7,7 +7,7 @@ import { demoAdapter } from '../../../server';
 import { apiClientProvider } from '../api/api-client-provider';
 import { signIn } from '../../testing/recording-api';
 import { createAppStore } from '../settings/app-store';
-import { createMemorySettingsStore } from '../settings/settings-store';
+import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 import { useAccounts } from './accounting/accounting-data';
 import { createQueryClient } from './query-client';
 import { useTaxLabel } from './settings/settings-data';

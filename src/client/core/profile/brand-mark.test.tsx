@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemorySettingsStore } from '../settings/settings-store';
+import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 import { createTestApp, eventually } from '../../testing/test-app';
 import { BrandMark } from './brand-mark';
 

@@ -7,7 +7,7 @@ import { userCan, userCanEdit } from '../data/auth/user';
 import { authRepositoryProvider } from '../data/auth/auth-repository';
 import type { AppLanguage } from '../settings/app-language';
 import { dataVersionProvider } from '../settings/data-version';
-import { createMemorySettingsStore } from '../settings/settings-store';
+import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 import { createTestApp, eventually, httpFailureOf, type TestApp } from '../../testing/test-app';
 import { currentUserProvider } from './current-user';
 import { SessionController, sessionProvider } from './session-controller';

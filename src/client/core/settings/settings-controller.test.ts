@@ -8,12 +8,11 @@ import { currentCurrency, currentLanguageCode, setDisplayLanguage } from './curr
 import { dataVersionProvider, raiseDataVersion } from './data-version';
 import { SettingsController, settingsProvider } from './settings-controller';
 import { settingsKeys } from './settings-keys';
+import { openSettingsStore, type SettingsStore } from './settings-store';
 import {
-  createMemoryStorage,
   createMemorySettingsStore,
-  openSettingsStore,
-  type SettingsStore,
-} from './settings-store';
+  createMemoryStorage,
+} from '../../testing/memory-settings-store';
 import { sharedPreferencesProvider } from './shared-preferences';
 
 function startWith(settingsStore: SettingsStore): {

@@ -15,7 +15,7 @@ export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 const flagTexts = { true: 'true', false: 'false' } as const;
 
-class StorageSettingsStore implements SettingsStore {
+export class StorageSettingsStore implements SettingsStore {
   constructor(private readonly storage: KeyValueStorage) {}
 
   readText(key: string): string | undefined {
@@ -44,24 +44,4 @@ class StorageSettingsStore implements SettingsStore {
  */
 export async function openSettingsStore(storage?: KeyValueStorage): Promise<SettingsStore> {
   return new StorageSettingsStore(storage ?? window.localStorage);
-}
-
-/** A storage held in memory: for tests, and for anything that must not touch the device. */
-export function createMemoryStorage(
-  entries: Readonly<Record<string, string>> = {},
-): KeyValueStorage {
-  const values = new Map(Object.entries(entries));
-  return {
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => {
-      values.set(key, String(value));
-    },
-  };
-}
-
-/** A settings store in memory, optionally holding some stored texts already. */
-export function createMemorySettingsStore(
-  entries: Readonly<Record<string, string>> = {},
-): SettingsStore {
-  return new StorageSettingsStore(createMemoryStorage(entries));
 }

@@ -5,7 +5,7 @@ import { tr } from '../i18n/tr';
 import { createAppStore } from './app-store';
 import { dataVersionProvider } from './data-version';
 import { settingsProvider, useSettingsController } from './settings-controller';
-import { createMemorySettingsStore } from './settings-store';
+import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 
 function LanguageProbe() {
   const settings = useAtomValue(settingsProvider);

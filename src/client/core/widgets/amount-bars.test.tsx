@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AmountBars, RatioBar, ratioColor } from './amount-bars';
-import { inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
+import { inEnglishWithReducedMotion, renderInTheme } from '../../testing/widget-test-render';
 
 inEnglishWithReducedMotion();
 

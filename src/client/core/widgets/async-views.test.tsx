@@ -7,7 +7,7 @@ import { setDisplayLanguage } from '../settings/current-language';
 import type { AsyncValue } from './async-value';
 import { DataListView, DataValueView } from './async-views';
 import { pullThreshold } from './pull-to-refresh';
-import { renderInTheme } from './widget-test-render';
+import { renderInTheme } from '../../testing/widget-test-render';
 
 /** A fetch that the test ends by hand. */
 function deferred<T>() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { BarChart } from './bar-chart';
-import { inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
+import { inEnglishWithReducedMotion, renderInTheme } from '../../testing/widget-test-render';
 
 inEnglishWithReducedMotion();
 

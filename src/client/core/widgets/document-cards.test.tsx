@@ -9,7 +9,7 @@ import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';
 import { StatusChip } from './status-chip';
-import { paletteModes, renderInTheme } from './widget-test-render';
+import { paletteModes, renderInTheme } from '../../testing/widget-test-render';
 
 beforeEach(() => setDisplayLanguage('en'));
 afterEach(() => setDisplayLanguage('id'));

@@ -4,7 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../format/money-format';
 import { formatPercent } from '../format/number-format';
 import { HeadlineFigure, headlineChange, KpiDelta, KpiGrid, KpiTile } from './figure-tiles';
-import { paletteModes, inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
+import {
+  paletteModes,
+  inEnglishWithReducedMotion,
+  renderInTheme,
+} from '../../testing/widget-test-render';
 
 const green = 'rgb(56, 142, 60)';
 const red = 'rgb(211, 47, 47)';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { FilterChips, NavRow, ReadOnlyBanner, SearchField, sectionHeader } from './page-blocks';
-import { paletteModes, renderInTheme } from './widget-test-render';
+import { paletteModes, renderInTheme } from '../../testing/widget-test-render';
 
 beforeEach(() => setDisplayLanguage('en'));
 afterEach(() => setDisplayLanguage('id'));

@@ -9,7 +9,7 @@ import {
   showPaymentSheet,
   type PaymentEntry,
 } from './payment-sheet';
-import { OpenButton, renderInApp } from './widget-test-app';
+import { OpenButton, renderInApp } from '../../testing/widget-test-app';
 
 const entry = (fields: Partial<PaymentEntry>): PaymentEntry => ({
   ...initialPaymentEntry(100, new Date(2026, 2, 14)),

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fnv1a32, PseudoQrPainter } from './pseudo-qr';
 import { QrTile } from './qr-tile';
-import { paletteModes, renderInTheme } from './widget-test-render';
+import { paletteModes, renderInTheme } from '../../testing/widget-test-render';
 
 /** Draws the pattern 250 px wide, so that a module is 10 px, and reads back the dark modules. */
 function drawnModules(text: string): string[] {

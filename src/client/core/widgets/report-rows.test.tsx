@@ -3,7 +3,7 @@ import { Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { AmountRow, LabeledValue, LedgerLineList, SignedAmount, totalRow } from './report-rows';
-import { renderInTheme } from './widget-test-render';
+import { renderInTheme } from '../../testing/widget-test-render';
 
 beforeEach(() => setDisplayLanguage('en'));
 afterEach(() => setDisplayLanguage('id'));

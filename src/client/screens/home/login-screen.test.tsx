@@ -5,7 +5,7 @@ import { switchLanguage } from '../../core/actions/switch-language';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
-import { createMemorySettingsStore } from '../../core/settings/settings-store';
+import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 import { createTestApp, eventually } from '../../testing/test-app';
 
 let shown: RenderedApp | undefined;

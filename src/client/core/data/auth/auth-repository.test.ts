@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoCode, demoCredentials } from '../../../../server';
 import { describeError } from '../../api/describe-error';
 import { apiClientProvider } from '../../api/api-client-provider';
-import { createMemorySettingsStore } from '../../settings/settings-store';
+import { createMemorySettingsStore } from '../../../testing/memory-settings-store';
 import { createTestApp, httpFailureOf } from '../../../testing/test-app';
 import { authRepositoryProvider } from './auth-repository';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../shared/json';
 import type { TaxCode } from '../../data/settings/tax-code';
-import { answerRoute, renderInApp } from '../widget-test-app';
+import { answerRoute, renderInApp } from '../../../testing/widget-test-app';
 import { LineFormRow } from './line-form-row';
 import { LinesEditor } from './lines-editor';
 

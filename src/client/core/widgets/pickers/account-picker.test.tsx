@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAdapter } from '../../../../server';
 import { DemoError } from '../../../../server/core/demo-error';
 import type { Account } from '../../data/accounting/account';
-import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
+import { OpenButton, answerRoute, renderInApp } from '../../../testing/widget-test-app';
 import { pickableAccounts, showAccountPicker, type AccountLimits } from './account-picker';
 
 const account = (code: string, type: string, isCash = false, active = true): Account => ({

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DemoError } from '../../../../server/core/demo-error';
 import type { Contact } from '../../data/contacts-and-items/contact';
-import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
+import { OpenButton, answerRoute, renderInApp } from '../../../testing/widget-test-app';
 import { showContactPicker } from './contact-picker';
 
 const customers: JsonMap[] = [

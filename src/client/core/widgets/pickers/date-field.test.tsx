@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatIsoDate } from '../../format/date-format';
-import { renderInApp } from '../widget-test-app';
+import { renderInApp } from '../../../testing/widget-test-app';
 import { DateField } from './date-field';
 import { datePickerWindow } from './pick-date';
 

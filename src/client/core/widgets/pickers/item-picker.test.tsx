@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Item } from '../../data/contacts-and-items/item';
-import { OpenButton, answerRoute, renderInApp } from '../widget-test-app';
+import { OpenButton, answerRoute, renderInApp } from '../../../testing/widget-test-app';
 import { showItemPicker } from './item-picker';
 
 const items: JsonMap[] = [

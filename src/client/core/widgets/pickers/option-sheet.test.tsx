@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { OpenButton, renderInApp } from '../widget-test-app';
+import { OpenButton, renderInApp } from '../../../testing/widget-test-app';
 import { showOptionSheet } from './option-sheet';
 
 const options = new Map([

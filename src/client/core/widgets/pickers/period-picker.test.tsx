@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateRange } from '../../data/reports/date-range';
 import { reportPeriodProvider } from '../../data/reports/period-providers';
-import { renderInApp } from '../widget-test-app';
+import { renderInApp } from '../../../testing/widget-test-app';
 import { PeriodPicker, periodPresets } from './period-picker';
 
 const labels = ['30 days', '90 days', 'This month', 'This year'];

@@ -8,20 +8,20 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { demoAdapter, type JsonValue } from '../../../server';
-import type { DemoRequest } from '../../../server/core/demo-request';
-import { DemoRouteTable, Guard, type HttpMethod } from '../../../server/core/route-table';
-import { apiClientProvider } from '../api/api-client-provider';
-import { loadDemoServer } from '../api/demo-server-loader';
-import { createQueryClient } from '../data/query-client';
-import { signIn, type SignInTokens } from '../../testing/recording-api';
-import type { ApiClient } from '../api/api-client';
-import { createAppStore, type AppStore } from '../settings/app-store';
-import type { AppLanguage } from '../settings/app-language';
-import { settingsProvider } from '../settings/settings-controller';
-import { settingsKeys } from '../settings/settings-keys';
-import { createMemorySettingsStore } from '../settings/settings-store';
-import { DialogHost } from '../dialogs/dialog-host';
+import { demoAdapter, type JsonValue } from '../../server';
+import type { DemoRequest } from '../../server/core/demo-request';
+import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-table';
+import { apiClientProvider } from '../core/api/api-client-provider';
+import { loadDemoServer } from '../core/api/demo-server-loader';
+import { createQueryClient } from '../core/data/query-client';
+import { signIn, type SignInTokens } from './recording-api';
+import type { ApiClient } from '../core/api/api-client';
+import { createAppStore, type AppStore } from '../core/settings/app-store';
+import type { AppLanguage } from '../core/settings/app-language';
+import { settingsProvider } from '../core/settings/settings-controller';
+import { settingsKeys } from '../core/settings/settings-keys';
+import { createMemorySettingsStore } from './memory-settings-store';
+import { DialogHost } from '../core/dialogs/dialog-host';
 
 // The in-app server is loaded before any test starts, as it is in the app once the first request
 // has been sent: from then on it follows every language change at once.

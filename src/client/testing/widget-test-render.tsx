@@ -3,7 +3,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setDisplayLanguage } from '../settings/current-language';
+import { setDisplayLanguage } from '../core/settings/current-language';
 
 export const paletteModes: readonly PaletteMode[] = ['light', 'dark'];
 

@@ -1,4 +1,4 @@
-import type { SecureKeyStore } from './secure-key-store';
+import type { SecureKeyStore } from '../core/api/secure-key-store';
 
 /** A secure key store that keeps its entries in memory only: for tests and for pages without storage. */
 export class MemoryKeyStore implements SecureKeyStore {
