@@ -10,7 +10,6 @@ import { brandColorsProvider } from '../core/profile/brand-colors';
 import { brandNameProvider } from '../core/profile/brand-name';
 import { appRouterOf } from '../core/router/app-router';
 import { AppRoutes } from './app-routes';
-import { setDisplayLanguage } from '../core/settings/current-language';
 import { settingsProvider } from '../core/settings/settings-controller';
 import { appTheme, systemDarkQuery } from '../core/theme/app-theme';
 import { appBarColor } from '../core/theme/build-theme';
@@ -42,8 +41,6 @@ export function AppChrome({ children }: { children: ReactNode }) {
   const settings = useAtomValue(settingsProvider);
   const colors = useAtomValue(brandColorsProvider);
   const brandName = useAtomValue(brandNameProvider);
-  // The process-wide language and currency follow the settings on every build.
-  setDisplayLanguage(settings.language);
 
   const systemDark = useMediaQuery(systemDarkQuery, { noSsr: true });
   const theme = appTheme(settings, colors, systemDark);

@@ -14,6 +14,7 @@ import { createAppStore } from '../core/settings/app-store';
 import { openSettingsStore } from '../core/settings/settings-store';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRoot } from './app-root';
+import { followLanguageSetting } from '../core/language/follow-language-setting';
 import { browserIdleAfter } from './browser-idle';
 import { firstUserInput } from './first-user-input';
 
@@ -40,6 +41,7 @@ function nextTask(): Promise<void> {
 export async function startApp(container: HTMLElement): Promise<void> {
   const settingsStore = await openSettingsStore();
   const store = createAppStore(settingsStore);
+  followLanguageSetting(store);
   // The profile's first fetch loads the in-app server: it waits until the first page is on
   // screen and then for the user's first touch or key, or for a quiet moment a little later.
   // Meanwhile the cached profile or the edition's default shows.

@@ -10,9 +10,9 @@ import { demoServerTransport, loadDemoServer } from '../core/api/demo-server-loa
 import { apiClientProvider } from '../core/api/api-client-provider';
 import { MemoryKeyStore } from './memory-key-store';
 import { createAppStore } from '../core/settings/app-store';
-import { settingsProvider } from '../core/settings/settings-controller';
 import { type SettingsStore } from '../core/settings/settings-store';
 import { createMemorySettingsStore } from './memory-settings-store';
+import { followLanguageSetting } from '../core/language/follow-language-setting';
 
 // The in-app server is loaded before any test starts, as it is in the app once the first request
 // has been sent: from then on it follows every language change at once.
@@ -56,7 +56,7 @@ export function createTestApp(options: TestAppOptions = {}) {
   });
   const app = createAppStore(settingsStore);
   app.set(apiClientProvider, client);
-  app.get(settingsProvider); // applies the stored language, as the root app's first build does
+  followLanguageSetting(app);
   return {
     app,
     client,

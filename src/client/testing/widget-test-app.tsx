@@ -18,10 +18,10 @@ import { signIn, type SignInTokens } from './recording-api';
 import type { ApiClient } from '../core/api/api-client';
 import { createAppStore, type AppStore } from '../core/settings/app-store';
 import type { AppLanguage } from '../core/settings/app-language';
-import { settingsProvider } from '../core/settings/settings-controller';
 import { settingsKeys } from '../core/settings/settings-keys';
 import { createMemorySettingsStore } from './memory-settings-store';
 import { DialogHost } from '../core/dialogs/dialog-host';
+import { followLanguageSetting } from '../core/language/follow-language-setting';
 
 // The in-app server is loaded before any test starts, as it is in the app once the first request
 // has been sent: from then on it follows every language change at once.
@@ -53,7 +53,7 @@ export async function renderInApp(
   { language = 'en', user = 'admin', mode = 'light' }: TestAppOptions = {},
 ): Promise<TestApp> {
   const appStore = createAppStore(createMemorySettingsStore({ [settingsKeys.language]: language }));
-  appStore.get(settingsProvider); // the first read applies the stored language everywhere
+  followLanguageSetting(appStore);
   await signInOnce(appStore.get(apiClientProvider), user, language);
   const queryClient = createQueryClient();
   // Sheets and dialogs open and close at once, so that a test waits for the app, not for motion.

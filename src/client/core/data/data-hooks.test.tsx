@@ -11,6 +11,7 @@ import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 import { useAccounts } from './accounting/accounting-data';
 import { createQueryClient } from './query-client';
 import { useTaxLabel } from './settings/settings-data';
+import { followLanguageSetting } from '../language/follow-language-setting';
 
 function TaxLabelAndAccounts() {
   const taxLabel = useTaxLabel();
@@ -21,6 +22,7 @@ function TaxLabelAndAccounts() {
 describe('the data hooks', () => {
   it('reach the server through the app client and show the tax label before and after it loads', async () => {
     const appStore = createAppStore(createMemorySettingsStore());
+    followLanguageSetting(appStore);
     await signIn(appStore.get(apiClientProvider), 'admin');
     demoAdapter.server.store.settings.tax_label = 'PPN 12%';
     render(

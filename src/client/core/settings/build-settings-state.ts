@@ -1,5 +1,4 @@
 import { parseLanguageSetting } from './app-language';
-import { applyLanguage } from './apply-language';
 import { settingsKeys } from './settings-keys';
 import type { SettingsState } from './settings-state';
 import type { SettingsStore } from './settings-store';
@@ -10,13 +9,9 @@ export function readBoolSetting(store: SettingsStore, key: string): boolean | un
   return store.readFlag(key);
 }
 
-/**
- * The settings as stored, read once at start. The stored language is applied at once, so that
- * the in-app server, the text lookup and the formatters agree with it before the first request.
- */
+/** The settings as stored, read once at start. */
 export function buildSettingsState(store: SettingsStore): SettingsState {
   const language = parseLanguageSetting(store.readText(settingsKeys.language));
-  applyLanguage(language);
   return {
     language,
     themeMode: parseThemeModeSetting(store.readText(settingsKeys.themeMode)),

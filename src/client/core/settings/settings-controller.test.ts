@@ -14,12 +14,14 @@ import {
   createMemoryStorage,
 } from '../../testing/memory-settings-store';
 import { sharedPreferencesProvider } from './shared-preferences';
+import { followLanguageSetting } from '../language/follow-language-setting';
 
 function startWith(settingsStore: SettingsStore): {
   app: AppStore;
   controller: SettingsController;
 } {
   const app = createAppStore(settingsStore);
+  followLanguageSetting(app);
   return { app, controller: new SettingsController(app) };
 }
 

@@ -1,7 +1,6 @@
 import { atom, useStore } from 'jotai';
 import { useMemo } from 'react';
 import type { AppLanguage } from './app-language';
-import { applyLanguage } from './apply-language';
 import type { AppStore } from './app-store';
 import { buildSettingsState } from './build-settings-state';
 import { raiseDataVersion } from './data-version';
@@ -10,7 +9,7 @@ import type { SettingsState } from './settings-state';
 import { sharedPreferencesProvider } from './shared-preferences';
 import type { ThemeMode } from './theme-mode';
 
-/** The settings as stored at start: read, and the stored language applied, once per state container. */
+/** The settings as stored at start, read once per state container. */
 const storedSettings = atom((get) => buildSettingsState(get(sharedPreferencesProvider)));
 
 /** The settings once the user has changed any of them. */
@@ -37,9 +36,7 @@ export class SettingsController {
    * server already answers from the other edition's store.
    */
   async setLanguage(language: AppLanguage): Promise<void> {
-    const settings = this.state; // read first: the first read applies the stored language
-    applyLanguage(language);
-    this.replace({ ...settings, language });
+    this.replace({ ...this.state, language });
     await this.store(settingsKeys.language, language);
     raiseDataVersion(this.appStore);
   }

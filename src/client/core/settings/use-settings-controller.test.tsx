@@ -6,6 +6,7 @@ import { createAppStore } from './app-store';
 import { dataVersionProvider } from './data-version';
 import { settingsProvider, useSettingsController } from './settings-controller';
 import { createMemorySettingsStore } from '../../testing/memory-settings-store';
+import { followLanguageSetting } from '../language/follow-language-setting';
 
 function LanguageProbe() {
   const settings = useAtomValue(settingsProvider);
@@ -21,6 +22,7 @@ function LanguageProbe() {
 describe('settings under a React root', () => {
   it('rebuild what watches them when the language is switched', async () => {
     const appStore = createAppStore(createMemorySettingsStore());
+    followLanguageSetting(appStore);
     render(
       <Provider store={appStore}>
         <LanguageProbe />
