@@ -13,7 +13,7 @@ import {
 } from '../../server';
 import type { DemoRequest } from '../../server/core/demo-request';
 import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-table';
-import { apiBaseUrl } from '../core/api/api-settings';
+import { inAppApiBaseUrl } from '../core/api/api-settings';
 import { ApiClient } from '../core/api/api-client';
 import { MemoryKeyStore } from './memory-key-store';
 import { AccountingRepository } from '../core/data/accounting/accounting-repository';
@@ -39,7 +39,7 @@ export interface SentRequest {
   signedIn: boolean;
 }
 
-const basePath = new URL(apiBaseUrl).pathname;
+const basePath = new URL(inAppApiBaseUrl).pathname;
 
 export function sentRequest(request: TransportRequest): SentRequest {
   const url = new URL(request.url);

@@ -1,11 +1,11 @@
-/**
- * The API client's fixed values. They live here, and only here: the in-app server answers every
- * request, so the address never leaves the page, but the client still builds and checks full URLs
- * against it.
- */
+/** The API client's fixed values. They live here, and only here. */
 
-/** Where the REST API lives: the development machine as the Android emulator sees it. */
-export const apiBaseUrl = 'http://10.0.2.2:8000/api/v1';
+/**
+ * Where the REST API lives: an origin of the app's own, answered by the in-app server inside the
+ * page (".invalid" names no host anywhere). Full URLs are still built and checked against it, so
+ * that no request, however its path was put together, can point anywhere else.
+ */
+export const inAppApiBaseUrl = 'https://in-app.invalid/api/v1';
 
 /** Travels with every request; the in-app transport opens no connection, so nothing times it. */
 export const connectTimeoutMs = 10_000;

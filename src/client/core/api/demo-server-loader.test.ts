@@ -11,7 +11,7 @@ async function freshLoader(): Promise<Loader> {
 
 const profileRequest: TransportRequest = {
   method: 'GET',
-  url: 'http://10.0.2.2:8000/api/v1/business-profile',
+  url: 'https://in-app.invalid/api/v1/business-profile',
   headers: {},
   body: undefined,
 };

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { JsonValue } from '../../../shared/json';
-import { apiBaseUrl, connectTimeoutMs, receiveTimeoutMs } from './api-settings';
+import { inAppApiBaseUrl, connectTimeoutMs, receiveTimeoutMs } from './api-settings';
 import { redactFailure } from './redact-failure';
 import { apiPath } from './request-url';
 import { transportAdapter, type Transport } from './transport-adapter';
@@ -89,7 +89,7 @@ async function retryAfterRefresh(
  */
 export function createHttpClient(transport: Transport, session: TokenSession): HttpClient {
   const http = axios.create({
-    baseURL: apiBaseUrl,
+    baseURL: inAppApiBaseUrl,
     responseType: 'json',
     timeout: receiveTimeoutMs,
     connectTimeout: connectTimeoutMs,

@@ -1,5 +1,5 @@
 import { jsonText } from '../../../shared/json';
-import { apiBaseUrl } from './api-settings';
+import { inAppApiBaseUrl } from './api-settings';
 
 /** Query parameters of a request; each value is sent in its text form, null and undefined left out. */
 export type QueryMap = Readonly<Record<string, unknown>>;
@@ -25,7 +25,7 @@ function queryText(query: QueryMap | undefined): string {
  * base URL; then the form-encoded query; then the path normalised (dot segments removed).
  */
 export function requestUrl(path: string, query?: QueryMap): string {
-  let url = /^https?:/.test(path) ? path : collapseDoubleSlashes(apiBaseUrl + path);
+  let url = /^https?:/.test(path) ? path : collapseDoubleSlashes(inAppApiBaseUrl + path);
   const parameters = queryText(query);
   if (parameters !== '') url += (url.includes('?') ? '&' : '?') + parameters;
   return new URL(url).toString();
@@ -41,7 +41,7 @@ function parsedUrl(url: string): URL | undefined {
 
 /** True when a full URL lies under the API base URL: same origin, and its path at or below it. */
 export function isApiUrl(url: string): boolean {
-  const base = new URL(apiBaseUrl);
+  const base = new URL(inAppApiBaseUrl);
   const target = parsedUrl(url);
   if (target === undefined || target.origin !== base.origin) return false;
   if (target.username !== '' || target.password !== '') return false;
@@ -59,7 +59,7 @@ export function hasDotSegment(path: string): boolean {
 
 /** The path of a request below the API base path ("/auth/login"), however the caller wrote it. */
 export function apiPath(path: string): string {
-  const basePath = new URL(apiBaseUrl).pathname;
+  const basePath = new URL(inAppApiBaseUrl).pathname;
   const { pathname } = new URL(requestUrl(path));
   return pathname.startsWith(basePath) ? pathname.slice(basePath.length) : pathname;
 }

@@ -6,7 +6,7 @@ import type { JsonValue } from '../../../shared/json';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
 import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
-import { apiBaseUrl } from './api-settings';
+import { inAppApiBaseUrl } from './api-settings';
 import { describeError } from './describe-error';
 import { MemoryKeyStore } from '../../testing/memory-key-store';
 import type { Transport } from './transport-adapter';
@@ -73,8 +73,8 @@ describe('the transport adapter', () => {
 
   it.each([
     'https://attacker.example/api/v1/echo',
-    'http://10.0.2.2:8000/echo',
-    'http://10.0.2.2:8000@attacker.example/api/v1/echo',
+    'https://in-app.invalid/echo',
+    'https://in-app.invalid@attacker.example/api/v1/echo',
     '/public/invoices/../../admin/users',
     '/public/invoices/%2e%2e/pay',
   ])('refuses %s before anything reaches the transport', async (path) => {
@@ -87,7 +87,7 @@ describe('the transport adapter', () => {
 
   it('accepts a full URL under the API base URL', async () => {
     const { client, received } = echoClient();
-    await client.post(`${apiBaseUrl}/echo`, { ok: true });
+    await client.post(`${inAppApiBaseUrl}/echo`, { ok: true });
     expect(received).toEqual([{ ok: true }]);
   });
 

@@ -33,7 +33,7 @@ describe('BrandMark', () => {
   });
 
   it('shows the placeholder for a logo address it does not load', async () => {
-    const { logo } = renderBrandMark('http://10.0.2.2:8000/uploads/logo.png');
+    const { logo } = renderBrandMark('http://example.test/uploads/logo.png');
     await eventually(() => expect(screen.getByText('Acme Print')).toBeInTheDocument());
     expect(logo()).toBeNull();
     expect(screen.getByTestId('brand-logo-placeholder')).toBeInTheDocument();
