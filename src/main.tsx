@@ -1,4 +1,5 @@
 import './client/app/fonts';
+import { nextTask } from './client/app/next-task';
 
 /** Resolves once the start-up picture of the page is on screen: its logo loaded, then painted. */
 async function startUpPictureShown(): Promise<void> {
@@ -16,11 +17,6 @@ function fetchStartUpScripts(): void {
     link.href = href;
     document.head.append(link);
   }
-}
-
-/** Lets the browser handle input and paint between two steps of the start-up. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The parts of the app run one by one at start, each in a task of its own, the root app last. */

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { blueGrey, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { tr } from '../core/i18n/tr';
-import { useKeyboardUp } from '../screens/home/use-keyboard-up';
+import { useKeyboardShown } from '../core/widgets/use-keyboard-inset';
+import { white } from '../core/theme/mix-color';
 
 /** The "DEMO" ribbon across the top end corner of the page; taps go through it. */
 function DemoRibbon() {
@@ -29,7 +30,7 @@ function DemoRibbon() {
           transform: 'rotate(45deg)',
           backgroundColor: red[800],
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.5)',
-          color: '#FFFFFF',
+          color: white,
           fontSize: 10.2,
           fontWeight: 900,
           lineHeight: '16px',
@@ -48,7 +49,7 @@ function DemoRibbon() {
  * strip under the page, which fills the bottom system area itself; the page gets the rest.
  */
 export function DemoBanner({ children }: { children: ReactNode }) {
-  const keyboardUp = useKeyboardUp();
+  const keyboardUp = useKeyboardShown();
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -63,7 +64,7 @@ export function DemoBanner({ children }: { children: ReactNode }) {
             pt: '3px',
             pb: 'calc(3px + env(safe-area-inset-bottom))',
             backgroundColor: blueGrey[900],
-            color: '#FFFFFF',
+            color: white,
             fontSize: 11,
             fontWeight: 500,
             lineHeight: 1.4,

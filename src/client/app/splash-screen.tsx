@@ -7,6 +7,7 @@ import { useAtomValue } from 'jotai';
 import { tr } from '../core/i18n/tr';
 import { BrandMark } from '../core/profile/brand-mark';
 import { loadedBusinessProfileProvider } from '../core/profile/loaded-business-profile';
+import { white } from '../core/theme/mix-color';
 
 /** The column grows from 85 % with a slight overshoot; its opacity follows, held at most 1. */
 const enter = keyframes`
@@ -43,10 +44,8 @@ export function SplashScreen() {
         }}
       >
         <BrandMark size={48} light />
-        <Typography sx={{ color: alpha('#FFFFFF', 0.7), textAlign: 'center' }}>
-          {tagline}
-        </Typography>
-        <CircularProgress size={28} sx={{ color: '#FFFFFF' }} />
+        <Typography sx={{ color: alpha(white, 0.7), textAlign: 'center' }}>{tagline}</Typography>
+        <CircularProgress size={28} sx={{ color: white }} />
       </Box>
     </Box>
   );

@@ -17,6 +17,7 @@ import { AppRoot } from './app-root';
 import { followLanguageSetting } from '../core/language/follow-language-setting';
 import { browserIdleAfter } from './browser-idle';
 import { firstUserInput } from './first-user-input';
+import { nextTask } from './next-task';
 
 /**
  * How long the first page stays as it is before the business profile is fetched although nobody
@@ -24,11 +25,6 @@ import { firstUserInput } from './first-user-input';
  * the first page's own start.
  */
 const unpromptedProfileFetchDelayMs = 2000;
-
-/** Lets the browser handle input and paint between two steps of the start-up. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * Starts the app in a page element: opens the settings store first (the app does not start

@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { red } from '@mui/material/colors';
 import { openDialog } from '../dialogs/dialog-host';
 import { tr } from '../i18n/tr';
+import { white } from '../theme/mix-color';
 
 export interface ConfirmOptions {
   /** The confirm button on red: the action destroys or undoes something. */
@@ -43,7 +44,7 @@ export async function confirmAction(
             options.destructive
               ? {
                   backgroundColor: red[700],
-                  color: '#FFFFFF',
+                  color: white,
                   '&:hover': { backgroundColor: red[800] },
                 }
               : undefined

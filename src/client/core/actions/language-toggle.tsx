@@ -6,6 +6,7 @@ import { tr } from '../i18n/tr';
 import { appLanguages } from '../settings/app-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { switchLanguage } from './switch-language';
+import { white } from '../theme/mix-color';
 
 export interface LanguageToggleProps {
   /** Sits on a dark background (the welcome and sign-in pages): white outline and selection. */
@@ -17,8 +18,8 @@ export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
   const store = useStore();
   const current = useAtomValue(settingsProvider).language;
   const primary = useTheme().palette.primary.main;
-  const outline = onDark ? alpha('#FFFFFF', 0.6) : alpha(primary, 0.5);
-  const idleText = onDark ? '#FFFFFF' : primary;
+  const outline = onDark ? alpha(white, 0.6) : alpha(primary, 0.5);
+  const idleText = onDark ? white : primary;
 
   return (
     <Box
@@ -48,8 +49,8 @@ export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
               fontWeight: 700,
               letterSpacing: 0.5,
               transition: 'background-color 200ms, color 200ms',
-              backgroundColor: selected ? (onDark ? '#FFFFFF' : primary) : 'transparent',
-              color: selected ? (onDark ? primary : '#FFFFFF') : idleText,
+              backgroundColor: selected ? (onDark ? white : primary) : 'transparent',
+              color: selected ? (onDark ? primary : white) : idleText,
             }}
           >
             {language.toUpperCase()}

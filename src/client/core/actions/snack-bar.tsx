@@ -1,6 +1,7 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { red } from '@mui/material/colors';
 import type { Snack } from './snack-messenger';
+import { white } from '../theme/mix-color';
 
 export const snackDurationMs = 4000;
 
@@ -27,7 +28,7 @@ export function SnackBar({ snack, open, onClose }: SnackBarProps) {
       slotProps={{
         content: {
           role: snack.error ? 'alert' : 'status',
-          sx: snack.error ? { backgroundColor: red[700], color: '#FFFFFF' } : undefined,
+          sx: snack.error ? { backgroundColor: red[700], color: white } : undefined,
         },
       }}
     />

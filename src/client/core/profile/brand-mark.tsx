@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { brandNameProvider } from './brand-name';
 import { loadedBusinessProfileProvider } from './loaded-business-profile';
 import { logoImageUrl } from './logo-image-url';
+import { white } from '../theme/mix-color';
 
 export interface BrandMarkProps {
   /** The logo's side, in CSS pixels; the name and the gap scale with it. */
@@ -31,7 +32,7 @@ function LogoPlaceholder({ size }: { size: number }) {
           `linear-gradient(135deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
       }}
     >
-      <AccountBalanceWalletIcon sx={{ color: '#FFFFFF', fontSize: 0.58 * size }} />
+      <AccountBalanceWalletIcon sx={{ color: white, fontSize: 0.58 * size }} />
     </Box>
   );
 }
@@ -72,7 +73,7 @@ export function BrandMark({ size, light = false }: BrandMarkProps) {
           fontSize: 0.5 * size,
           fontWeight: 900,
           letterSpacing: '-0.3px',
-          color: light ? '#FFFFFF' : 'text.primary',
+          color: light ? white : 'text.primary',
         }}
       >
         {brandName}

@@ -23,9 +23,9 @@ const surfaces = {
   light: {
     page: '#F5F7FA',
     appBar: null,
-    input: '#FFFFFF',
-    card: '#FFFFFF',
-    navigation: '#FFFFFF',
+    input: white,
+    card: white,
+    navigation: white,
   },
   dark: {
     page: '#0F1115',

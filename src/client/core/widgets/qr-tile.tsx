@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { PseudoQrPainter } from './pseudo-qr';
+import { white } from '../theme/mix-color';
 
 export interface QrTileProps {
   /** The payment reference the pattern is drawn from. */
@@ -24,7 +25,7 @@ export function QrTile({ text, size }: QrTileProps) {
         border: `${border}px solid`,
         borderColor: 'divider',
         borderRadius: '12px',
-        backgroundColor: '#fff',
+        backgroundColor: white,
         flexShrink: 0,
       }}
     >

@@ -26,3 +26,11 @@ export function useKeyboardInset(): number {
   }, []);
   return inset;
 }
+
+/** How much the keyboard must cover before it counts as shown (rather than a browser's bar). */
+const keyboardThresholdPx = 120;
+
+/** True while the on-screen keyboard covers the bottom of the window. */
+export function useKeyboardShown(): boolean {
+  return useKeyboardInset() > keyboardThresholdPx;
+}
