@@ -62,7 +62,7 @@ function lineWithholdingCode(line: TotalsLineInput): string {
  * the tax is the unrounded gross less the net; otherwise the tax is put on the rounded net.
  * Withholding is always on the net.
  */
-export function lineTotals(
+function lineTotals(
   line: TotalsLineInput,
   inclusive: boolean,
   documentDiscountPct: number,

@@ -11,10 +11,10 @@ const secretKeys: ReadonlySet<string> = new Set([
   'new_password',
 ]);
 
-export const redactedText = '[redacted]';
+const redactedText = '[redacted]';
 
 /** A copy of a JSON value with the value of every secret key, at any depth, replaced. */
-export function redactSecrets(value: unknown): unknown {
+function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (!isJsonMap(value)) return value;
   const copy: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 import type { AppLanguage } from '../settings/app-language';
 
 /** The product name of each edition: the brand whenever the business has named none. */
-export const productNames: Readonly<Record<AppLanguage, string>> = {
+const productNames: Readonly<Record<AppLanguage, string>> = {
   en: 'Dorvane',
   id: 'Kovilo',
 };

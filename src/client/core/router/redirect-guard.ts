@@ -1,7 +1,7 @@
 import type { SessionState } from '../session/session-state';
 
 /** The pages a signed-out user may open. Payment links below "/pay" are public by their prefix. */
-export const publicPaths: ReadonlySet<string> = new Set([
+const publicPaths: ReadonlySet<string> = new Set([
   '/login',
   '/forgot',
   '/register',
@@ -11,7 +11,7 @@ export const publicPaths: ReadonlySet<string> = new Set([
 ]);
 
 /** "/pay" and the payment links below it ("/pay/<token>"), which anyone with the link may open. */
-export function isPayPath(path: string): boolean {
+function isPayPath(path: string): boolean {
   return path === '/pay' || path.startsWith('/pay/');
 }
 

@@ -4,11 +4,6 @@ export type AppLanguage = 'id' | 'en';
 /** The languages in the order the app offers them: Indonesian first. */
 export const appLanguages: readonly AppLanguage[] = ['id', 'en'];
 
-export const appLanguageLabels: Readonly<Record<AppLanguage, string>> = {
-  id: 'Bahasa Indonesia',
-  en: 'English',
-};
-
 /** The currency an edition keeps its money in. */
 export function currencyOfLanguage(language: AppLanguage): string {
   return language === 'en' ? 'USD' : 'IDR';

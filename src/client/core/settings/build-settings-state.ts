@@ -5,7 +5,7 @@ import type { SettingsStore } from './settings-store';
 import { parseThemeModeSetting } from './theme-mode';
 
 /** The flag stored under a key, or undefined when the key holds none. */
-export function readBoolSetting(store: SettingsStore, key: string): boolean | undefined {
+function readBoolSetting(store: SettingsStore, key: string): boolean | undefined {
   return store.readFlag(key);
 }
 

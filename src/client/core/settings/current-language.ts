@@ -7,7 +7,7 @@ import { currencyOfLanguage, type AppLanguage } from './app-language';
 export let currentLanguageCode: AppLanguage = 'id';
 export let currentCurrency = 'IDR';
 
-export function setCurrentLanguageCode(code: AppLanguage): void {
+function setCurrentLanguageCode(code: AppLanguage): void {
   currentLanguageCode = code;
 }
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { SettingsStore } from './settings-store';
 
-export const missingSettingsStoreMessage = 'sharedPreferencesProvider must be overridden in main()';
+const missingSettingsStoreMessage = 'sharedPreferencesProvider must be overridden in main()';
 
 const openedSettingsStore = atom<SettingsStore | undefined>(undefined);
 

@@ -1,6 +1,6 @@
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /** The theme mode a stored setting names; system for any other text or none. */
 export function parseThemeModeSetting(text: string | null | undefined): ThemeMode {

@@ -8,7 +8,7 @@ import { buildTheme, type Brightness } from './build-theme';
 export const systemDarkQuery = '(prefers-color-scheme: dark)';
 
 /** The brightness the settings ask for: the system's, unless a light or dark one was chosen. */
-export function brightnessOf(settings: SettingsState, systemDark: boolean): Brightness {
+function brightnessOf(settings: SettingsState, systemDark: boolean): Brightness {
   if (settings.themeMode === 'system') return systemDark ? 'dark' : 'light';
   return settings.themeMode;
 }

@@ -15,7 +15,7 @@ function bezierSlope(t: number, p1: number, p2: number): number {
  * The curve of CSS's cubic-bezier(x1, y1, x2, y2): for a time fraction it finds the curve
  * parameter whose x is that fraction (Newton steps, bisection as a fallback), and answers its y.
  */
-export function cubicBezierCurve(x1: number, y1: number, x2: number, y2: number): EasingCurve {
+function cubicBezierCurve(x1: number, y1: number, x2: number, y2: number): EasingCurve {
   const parameterAt = (x: number): number => {
     let t = x;
     for (let step = 0; step < 8; step += 1) {

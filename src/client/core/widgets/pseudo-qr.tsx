@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 
 /** The pattern is 25 × 25 modules, with a finder square in three corners. */
-export const pseudoQrModuleCount = 25;
+const pseudoQrModuleCount = 25;
 
 /** Module positions (column, row) of the finder squares, in drawing order. */
 const finderSquares: readonly (readonly [number, number])[] = [

@@ -14,7 +14,7 @@ export interface ClosingStatus {
   readonly checks: readonly ClosingCheck[];
 }
 
-export function closingCheckFromJson(json: unknown): ClosingCheck {
+function closingCheckFromJson(json: unknown): ClosingCheck {
   const map = jsonMap(json);
   return { key: jsonText(map.key), ok: isTrue(map.ok), count: jsonIntOrNull(map.count) };
 }

@@ -25,7 +25,7 @@ export interface Journal {
   readonly lines: readonly JournalLine[];
 }
 
-export function journalLineFromJson(json: unknown): JournalLine {
+function journalLineFromJson(json: unknown): JournalLine {
   const map = jsonMap(json);
   return {
     accountCode: jsonText(map.account_code),

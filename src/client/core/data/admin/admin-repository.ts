@@ -10,7 +10,7 @@ import { readList } from '../reply-readers';
 import { resourcePath } from '../resource-path';
 
 /** How many of the newest audit entries the audit log shows. */
-export const auditLogLimit = 200;
+const auditLogLimit = 200;
 
 /** Users, the permission matrix, message templates and the audit log. */
 export class AdminRepository {

@@ -22,7 +22,7 @@ export interface Reconciliation {
   readonly history: readonly ReconciliationHistoryEntry[];
 }
 
-export function reconciliationHistoryEntryFromJson(json: unknown): ReconciliationHistoryEntry {
+function reconciliationHistoryEntryFromJson(json: unknown): ReconciliationHistoryEntry {
   const map = jsonMap(json);
   return {
     lines: jsonInt(map.lines),

@@ -17,7 +17,7 @@ export interface ContactStatement {
   readonly balance: number;
 }
 
-export function contactStatementRowFromJson(json: unknown): ContactStatementRow {
+function contactStatementRowFromJson(json: unknown): ContactStatementRow {
   const map = jsonMap(json);
   return {
     date: jsonText(map.date),

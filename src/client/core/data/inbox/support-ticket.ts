@@ -19,7 +19,7 @@ export interface SupportTicket {
   readonly messages: readonly TicketMessage[];
 }
 
-export function ticketMessageFromJson(json: unknown): TicketMessage {
+function ticketMessageFromJson(json: unknown): TicketMessage {
   const map = jsonMap(json);
   return {
     author: jsonText(map.author),

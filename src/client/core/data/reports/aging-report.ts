@@ -18,7 +18,7 @@ export interface AgingReport {
 }
 
 /** Reads one row; a "buckets" value that is not a list fails the reading. */
-export function agingRowFromJson(json: unknown): AgingRow {
+function agingRowFromJson(json: unknown): AgingRow {
   const map = jsonMap(json);
   return {
     contactId: jsonInt(map.contact_id),

@@ -34,12 +34,12 @@ export interface DashboardData {
   readonly to: string;
 }
 
-export function kpiFigureFromJson(json: unknown): KpiFigure {
+function kpiFigureFromJson(json: unknown): KpiFigure {
   const map = jsonMap(json);
   return { value: jsonDouble(map.value), changePct: jsonDouble(map.change_pct) };
 }
 
-export function monthlyFigureFromJson(json: unknown): MonthlyFigure {
+function monthlyFigureFromJson(json: unknown): MonthlyFigure {
   const map = jsonMap(json);
   return {
     month: jsonText(map.month),
@@ -49,7 +49,7 @@ export function monthlyFigureFromJson(json: unknown): MonthlyFigure {
   };
 }
 
-export function topCustomerFromJson(json: unknown): TopCustomer {
+function topCustomerFromJson(json: unknown): TopCustomer {
   const map = jsonMap(json);
   return { name: jsonText(map.name), sales: jsonDouble(map.sales) };
 }

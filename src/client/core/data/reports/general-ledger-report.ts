@@ -20,7 +20,7 @@ export interface GeneralLedgerReport {
   readonly rows: readonly GeneralLedgerRow[];
 }
 
-export function generalLedgerRowFromJson(json: unknown): GeneralLedgerRow {
+function generalLedgerRowFromJson(json: unknown): GeneralLedgerRow {
   const map = jsonMap(json);
   return {
     date: jsonText(map.date),

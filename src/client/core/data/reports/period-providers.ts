@@ -3,7 +3,7 @@ import { atomWithLazy } from 'jotai/utils';
 import { lastDaysRange, type DateRange } from './date-range';
 
 /** How many days the report period covers until the user picks another. */
-export const defaultReportDays = 90;
+const defaultReportDays = 90;
 
 /**
  * The period every report screen shows; the period picker changes it. It starts as the last 90

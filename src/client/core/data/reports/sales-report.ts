@@ -15,7 +15,7 @@ export interface SalesReport {
   readonly byItem: readonly SalesReportRow[];
 }
 
-export function salesRowFromCustomerJson(json: unknown): SalesReportRow {
+function salesRowFromCustomerJson(json: unknown): SalesReportRow {
   const map = jsonMap(json);
   return {
     label: jsonText(map.name),
@@ -26,7 +26,7 @@ export function salesRowFromCustomerJson(json: unknown): SalesReportRow {
   };
 }
 
-export function salesRowFromItemJson(json: unknown): SalesReportRow {
+function salesRowFromItemJson(json: unknown): SalesReportRow {
   const map = jsonMap(json);
   return {
     label: jsonText(map.description),

@@ -19,7 +19,7 @@ export interface TaxReport {
 }
 
 /** One entry of a tax section, which maps each tax code to its {"base", "tax"}. */
-export function taxReportLineFromEntry(code: string, value: JsonValue): TaxReportLine {
+function taxReportLineFromEntry(code: string, value: JsonValue): TaxReportLine {
   const figures = jsonMap(value);
   return { code, base: jsonDouble(figures.base), tax: jsonDouble(figures.tax) };
 }

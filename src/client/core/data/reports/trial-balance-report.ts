@@ -16,7 +16,7 @@ export interface TrialBalanceReport {
   readonly balanced: boolean;
 }
 
-export function trialBalanceRowFromJson(json: unknown): TrialBalanceRow {
+function trialBalanceRowFromJson(json: unknown): TrialBalanceRow {
   const map = jsonMap(json);
   return {
     code: jsonText(map.code),
