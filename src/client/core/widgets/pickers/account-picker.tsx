@@ -4,14 +4,11 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useId } from 'react';
 import { codeLabel } from '../../i18n/code-label';
 import { tr } from '../../i18n/tr';
-import { accountsProvider } from '../../data/accounting/accounting-data';
+import { useAccounts } from '../../data/accounting/accounting-data';
 import type { Account } from '../../data/accounting/account';
-import { accountingRepositoryProvider } from '../../data/accounting/accounting-repository';
 import { DataValueView } from '../async-views';
 import { BottomSheet } from '../bottom-sheet';
 import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
@@ -45,11 +42,8 @@ export interface AccountPickerProps extends AccountLimits {
 
 /** The chart of accounts within the limits, one row per account; a tap picks it. */
 export function AccountPicker({ types, cashOnly, title, titleId, onPick }: AccountPickerProps) {
-  const accounting = useAtomValue(accountingRepositoryProvider);
-  const queryClient = useQueryClient();
-  const accounts = useQuery(accountsProvider(accounting));
-  const retry = () =>
-    queryClient.invalidateQueries({ queryKey: accountsProvider(accounting).queryKey });
+  const accounts = useAccounts();
+  const retry = () => void accounts.refetch();
   return (
     <>
       <Typography id={titleId} sx={{ fontWeight: 700, px: 2, pb: 1 }}>

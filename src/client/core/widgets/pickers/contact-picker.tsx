@@ -1,12 +1,8 @@
 import Avatar from '@mui/material/Avatar';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { firstCharacter } from '../../format/first-character';
 import { tr } from '../../i18n/tr';
-import { contactsProvider } from '../../data/contacts-and-items/contacts-and-items-data';
-import { liveKey } from '../../data/query-keys';
+import { useContacts } from '../../data/contacts-and-items/contacts-and-items-data';
 import type { Contact } from '../../data/contacts-and-items/contact';
-import { contactsAndItemsRepositoryProvider } from '../../data/contacts-and-items/contacts-and-items-repository';
 import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { SearchSheet, type SearchRow } from './search-sheet';
 
@@ -36,15 +32,13 @@ export interface ContactPickerProps extends DialogControl<Contact> {
 
 /** The customers or suppliers in a searchable sheet; a tap closes it with that contact. */
 export function ContactPicker({ kind, ...control }: ContactPickerProps) {
-  const repository = useAtomValue(contactsAndItemsRepositoryProvider);
-  const queryClient = useQueryClient();
-  const contacts = useQuery(contactsProvider(repository, kind));
+  const contacts = useContacts(kind);
   return (
     <SearchSheet
       {...control}
       title={tr(kind === 'supplier' ? 'Choose a supplier' : 'Choose a customer')}
       records={contacts}
-      retry={() => queryClient.invalidateQueries({ queryKey: liveKey('contacts') })}
+      retry={() => void contacts.refetch()}
       matches={contactMatches}
       row={contactRow}
     />

@@ -1,15 +1,11 @@
 import BuildIcon from '@mui/icons-material/Build';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import Typography from '@mui/material/Typography';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { formatMoney } from '../../format/money-format';
 import { formatQuantity } from '../../format/number-format';
 import { tr } from '../../i18n/tr';
-import { itemsProvider } from '../../data/contacts-and-items/contacts-and-items-data';
-import { liveKey } from '../../data/query-keys';
+import { useItems } from '../../data/contacts-and-items/contacts-and-items-data';
 import type { Item } from '../../data/contacts-and-items/item';
-import { contactsAndItemsRepositoryProvider } from '../../data/contacts-and-items/contacts-and-items-repository';
 import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { SearchSheet, type SearchRow } from './search-sheet';
 
@@ -42,15 +38,13 @@ function itemRow(item: Item): SearchRow {
 
 /** Every product and service in a searchable sheet; a tap closes it with that item. */
 export function ItemPicker(control: DialogControl<Item>) {
-  const repository = useAtomValue(contactsAndItemsRepositoryProvider);
-  const queryClient = useQueryClient();
-  const items = useQuery(itemsProvider(repository, ''));
+  const items = useItems('');
   return (
     <SearchSheet
       {...control}
       title={tr('Choose an item')}
       records={items}
-      retry={() => queryClient.invalidateQueries({ queryKey: liveKey('items') })}
+      retry={() => void items.refetch()}
       matches={itemMatches}
       row={itemRow}
     />
