@@ -61,7 +61,7 @@ import {
 } from './sales/sales-data';
 import { companySettingsProvider, taxCodesProvider } from './settings/settings-data';
 import { unreadCountProvider } from './inbox/unread-count';
-import { settled, watchProvider } from './watch-provider';
+import { settled, watchProvider } from '../../testing/watch-provider';
 
 const period = { from: '2026-01-01', to: '2026-03-31' };
 

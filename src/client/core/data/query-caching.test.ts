@@ -8,7 +8,7 @@ import { createQueryClient } from './query-client';
 import { liveKey } from './query-keys';
 import { balanceSheetProvider, trialBalanceProvider } from './reports/report-data';
 import { invoicesProvider } from './sales/sales-data';
-import { settled, watchProvider } from './watch-provider';
+import { settled, watchProvider } from '../../testing/watch-provider';
 
 let api: Awaited<ReturnType<typeof signedInApi>>;
 beforeAll(async () => {

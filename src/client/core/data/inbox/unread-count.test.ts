@@ -6,7 +6,7 @@ import { signedInApi } from '../../../testing/recording-api';
 import { invalidateAllData } from '../invalidate-all-data';
 import { createQueryClient } from '../query-client';
 import { unreadCountProvider, unreadPollMs } from './unread-count';
-import { watchProvider } from '../watch-provider';
+import { watchProvider } from '../../../testing/watch-provider';
 
 /** A little longer than a request takes: the answer is in when this much time has passed. */
 const answered = transportLatencyMs + 30;

@@ -1,9 +1,9 @@
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Badge from '@mui/material/Badge';
 import { useNavigate } from 'react-router';
-import { useUnreadCount } from '../../core/data/inbox/unread-count';
-import { tr } from '../../core/i18n/tr';
-import { AppBarButton } from '../../core/router/app-bar-button';
+import { useUnreadCount } from '../data/inbox/unread-count';
+import { tr } from '../i18n/tr';
+import { AppBarButton } from '../router/app-bar-button';
 
 /**
  * The app-bar bell of every home tab: the unread count as a plain number (no cap) while it is 1
