@@ -4,7 +4,7 @@
  */
 import { act } from '@testing-library/react';
 import { expect } from 'vitest';
-import { demoCredentials } from '../../server';
+import { demoCredentials, type DemoStore } from '../../server';
 import { SessionController, sessionProvider } from '../core/session/session-controller';
 import type { AppLanguage } from '../core/settings/app-language';
 import { settingsKeys } from '../core/settings/settings-keys';
@@ -16,11 +16,13 @@ export interface OpenScreenOptions {
   /** The demo user name; the owner by default. */
   readonly user?: string;
   readonly language?: AppLanguage;
+  /** Changes the edition's books before the user signs in (grants a module, say). */
+  readonly before?: (store: DemoStore) => void;
 }
 
 export async function openScreen(
   path: string,
-  { user = 'admin', language = 'en' }: OpenScreenOptions = {},
+  { user = 'admin', language = 'en', before }: OpenScreenOptions = {},
 ): Promise<RenderedApp> {
   const app = renderApp('/login', {
     settingsStore: createMemorySettingsStore({
@@ -29,6 +31,7 @@ export async function openScreen(
     }),
   });
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
+  before?.(app.serverStore());
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
   act(() => app.history.navigator.push(path));
