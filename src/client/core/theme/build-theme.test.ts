@@ -1,6 +1,7 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from './readable-text';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
 
@@ -49,6 +50,23 @@ describe('buildTheme', () => {
     expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
     const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
     expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
+  });
+
+  it.each(
+    [
+      '#4338CA',
+      '#0891B2',
+      '#0F766E',
+      '#16A34A',
+      '#D97706',
+      '#DC2626',
+      '#C026D3',
+      '#334155',
+    ].flatMap((color) => [[color, 'light'] as const, [color, 'dark'] as const]),
+  )('writes readable text on filled buttons of %s in %s', (color, brightness) => {
+    const { primary, secondary } = buildTheme(color, color, brightness).palette;
+    expect(contrastRatio(primary.main, primary.contrastText)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(secondary.main, secondary.contrastText)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('carries the toolkit texts of the interface language', () => {

@@ -2,6 +2,7 @@ import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { mixColor, white } from './mix-color';
+import { readableTextOn } from './readable-text';
 
 export type Brightness = 'light' | 'dark';
 
@@ -115,8 +116,14 @@ export function buildTheme(
     {
       palette: {
         mode: brightness,
-        primary: { main: colors.primary, contrastText: colors.onPrimary },
-        secondary: { main: colors.secondary, contrastText: colors.onSecondary },
+        primary: {
+          main: colors.primary,
+          contrastText: readableTextOn(colors.primary, colors.onPrimary),
+        },
+        secondary: {
+          main: colors.secondary,
+          contrastText: readableTextOn(colors.secondary, colors.onSecondary),
+        },
         background: { default: surface.page, paper: surface.card },
         text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
         divider: alpha(colors.outlineVariant, 0.5),
