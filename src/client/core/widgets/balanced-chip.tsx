@@ -4,6 +4,7 @@ import Chip from '@mui/material/Chip';
 import { alpha } from '@mui/material/styles';
 import { tr } from '../i18n/tr';
 import { newsColor } from './signal-colors';
+import { useReadableColor } from './use-readable-color';
 
 export interface BalancedChipProps {
   readonly balanced: boolean;
@@ -12,6 +13,7 @@ export interface BalancedChipProps {
 /** "Balanced" in green with a check, or "Out of balance" in red with an error mark. */
 export function BalancedChip({ balanced }: BalancedChipProps) {
   const color = newsColor(balanced);
+  const text = useReadableColor(color, 0.12);
   const Icon = balanced ? CheckCircleIcon : ErrorIcon;
   return (
     <Chip
@@ -19,7 +21,7 @@ export function BalancedChip({ balanced }: BalancedChipProps) {
       icon={<Icon />}
       label={balanced ? tr('Balanced') : tr('Out of balance')}
       sx={{
-        color,
+        color: text,
         backgroundColor: alpha(color, 0.12),
         fontWeight: 700,
         '& .MuiChip-icon': { color, fontSize: 16 },

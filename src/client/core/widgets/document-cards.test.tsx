@@ -10,6 +10,7 @@ import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards'
 import { LabelTag } from './label-tag';
 import { StatusChip } from './status-chip';
 import { paletteModes, renderInTheme } from '../../testing/widget-test-render';
+import { readableShade } from '../../testing/readable-shade';
 
 beforeEach(() => setDisplayLanguage('en'));
 afterEach(() => setDisplayLanguage('id'));
@@ -33,22 +34,22 @@ function subtitle(): string {
 describe('StatusChip', () => {
   it.each(
     paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
+      [mode, 'paid', 'Paid', '#388E3C'],
+      [mode, 'overdue', 'Overdue', '#D32F2F'],
+      [mode, 'sent', 'Sent', '#1976D2'],
+      [mode, 'draft', 'Draft', '#546E7A'],
+      [mode, 'waiting_for_bank', 'Waiting for bank', '#EF6C00'],
     ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
+  )('in the %s theme shows %j as %j in a readable shade of %s', (mode, status, label, color) => {
     renderInTheme(<StatusChip status={status} />, mode);
     const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+    expect(chip).toHaveStyle({ color: readableShade(color, mode, 0.13) });
   });
 
   it('shows the given label in the status colour', () => {
     renderInTheme(<StatusChip status="paid" label="Settled" />);
     expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
+      color: readableShade('#388E3C', 'light', 0.13),
     });
   });
 
@@ -68,10 +69,10 @@ describe('BalancedChip and LabelTag', () => {
       </>,
     );
     const unbalanced = screen.getByText('Out of balance').closest('.MuiChip-root') as HTMLElement;
-    expect(unbalanced).toHaveStyle({ color: 'rgb(211, 47, 47)' });
+    expect(unbalanced).toHaveStyle({ color: readableShade('#D32F2F', 'light', 0.12) });
     expect(within(unbalanced).getByTestId('ErrorIcon')).toBeInTheDocument();
     const balanced = screen.getByText('Balanced').closest('.MuiChip-root') as HTMLElement;
-    expect(balanced).toHaveStyle({ color: 'rgb(56, 142, 60)' });
+    expect(balanced).toHaveStyle({ color: readableShade('#388E3C', 'light', 0.12) });
     expect(within(balanced).getByTestId('CheckCircleIcon')).toBeInTheDocument();
   });
 
@@ -82,8 +83,12 @@ describe('BalancedChip and LabelTag', () => {
         <LabelTag text="Fixed" color="#D97706" />
       </>,
     );
-    expect(screen.getByText('Cash')).toHaveStyle({ color: 'rgb(25, 118, 210)' });
-    expect(screen.getByText('Fixed')).toHaveStyle({ color: 'rgb(217, 119, 6)' });
+    expect(screen.getByText('Cash')).toHaveStyle({
+      color: readableShade('#1976D2', 'light', 0.12),
+    });
+    expect(screen.getByText('Fixed')).toHaveStyle({
+      color: readableShade('#D97706', 'light', 0.12),
+    });
   });
 });
 
@@ -175,7 +180,7 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
     expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
+      color: readableShade('#EF6C00', 'light', 0.13),
     });
   });
 

@@ -9,9 +9,13 @@ import {
   inEnglishWithReducedMotion,
   renderInTheme,
 } from '../../testing/widget-test-render';
+import { readableShade } from '../../testing/readable-shade';
 
 const green = 'rgb(56, 142, 60)';
 const red = 'rgb(211, 47, 47)';
+/** The change marks' text: the same news colours, made readable on the card. */
+const greenText = readableShade('#388E3C');
+const redText = readableShade('#D32F2F');
 
 inEnglishWithReducedMotion();
 
@@ -24,12 +28,12 @@ function changeShown(container: HTMLElement) {
 
 describe('KpiDelta', () => {
   it.each([
-    [12.34, false, 'up', '12.3%', green],
-    [0, false, 'up', '0.0%', green],
-    [-5, false, 'down', '5.0%', red],
-    [0, true, 'up', '0.0%', red],
-    [-5, true, 'down', '5.0%', green],
-    [7.5, true, 'up', '7.5%', red],
+    [12.34, false, 'up', '12.3%', greenText],
+    [0, false, 'up', '0.0%', greenText],
+    [-5, false, 'down', '5.0%', redText],
+    [0, true, 'up', '0.0%', redText],
+    [-5, true, 'down', '5.0%', greenText],
+    [7.5, true, 'up', '7.5%', redText],
   ])(
     'shows a change of %d (inverse: %s) as %s %s in %s',
     (change, inverse, arrow, percent, color) => {
@@ -72,7 +76,7 @@ describe('KpiTile', () => {
     expect(changeShown(screen.getByRole('button'))).toEqual({
       arrow: 'down',
       percent: '3.0%',
-      color: green,
+      color: readableShade('#388E3C', mode),
     });
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -140,7 +144,7 @@ describe('HeadlineFigure', () => {
     expect(changeShown(screen.getByTestId('headline-change'))).toEqual({
       arrow: 'up',
       percent: '20.0%',
-      color: green,
+      color: greenText,
     });
     expect(screen.getByTestId('headline-change')).toHaveTextContent('vs previous');
   });
@@ -154,7 +158,7 @@ describe('HeadlineFigure', () => {
     expect(changeShown(screen.getByTestId('headline-change'))).toEqual({
       arrow: 'down',
       percent: '150.0%',
-      color: red,
+      color: redText,
     });
   });
 

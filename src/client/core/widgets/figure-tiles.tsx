@@ -17,6 +17,7 @@ import { TintedIcon } from './tinted-icon';
 import { newsColor } from './signal-colors';
 import { Sparkline } from './sparkline';
 import { useTween } from './use-tween';
+import { useReadableColor } from './use-readable-color';
 
 interface ChangeMarkProps {
   readonly change: number;
@@ -26,8 +27,9 @@ interface ChangeMarkProps {
 /** An arrow (up for a change of 0 or more) and the change's size as a percent, in the colour. */
 function ChangeMark({ change, color }: ChangeMarkProps) {
   const Arrow = change >= 0 ? ArrowUpwardIcon : ArrowDownwardIcon;
+  const text = useReadableColor(color);
   return (
-    <Stack direction="row" sx={{ alignItems: 'center', color }}>
+    <Stack direction="row" sx={{ alignItems: 'center', color: text }}>
       <Arrow sx={{ fontSize: 14 }} />
       <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>
         {formatPercent(Math.abs(change))}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useReadableColor } from './use-readable-color';
 
 export interface LabelTagProps {
   readonly text: string;
@@ -11,6 +12,7 @@ export interface LabelTagProps {
 export function LabelTag({ text, color }: LabelTagProps) {
   const theme = useTheme();
   const tagColor = color ?? theme.palette.primary.main;
+  const textColor = useReadableColor(tagColor, 0.12);
   return (
     <Box
       component="span"
@@ -22,7 +24,7 @@ export function LabelTag({ text, color }: LabelTagProps) {
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.5,
-        color: tagColor,
+        color: textColor,
         backgroundColor: alpha(tagColor, 0.12),
       }}
     >

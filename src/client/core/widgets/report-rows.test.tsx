@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { AmountRow, LabeledValue, LedgerLineList, SignedAmount, totalRow } from './report-rows';
 import { renderInTheme } from '../../testing/widget-test-render';
+import { readableShade } from '../../testing/readable-shade';
 
 beforeEach(() => setDisplayLanguage('en'));
 afterEach(() => setDisplayLanguage('id'));
@@ -70,8 +71,8 @@ describe('LedgerLineList', () => {
 
 describe('SignedAmount', () => {
   it.each([
-    [12.5, '+$12.50', 'rgb(56, 142, 60)'],
-    [-3, '-$3.00', 'rgb(211, 47, 47)'],
+    [12.5, '+$12.50', readableShade('#388E3C')],
+    [-3, '-$3.00', readableShade('#D32F2F')],
     [0, '$0.00', 'rgb(0, 0, 0)'],
     [-0.001, '$0.00', 'rgb(0, 0, 0)'],
   ])('shows %d as %j in %s', (amount, text, color) => {

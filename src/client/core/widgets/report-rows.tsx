@@ -13,6 +13,7 @@ import type { ReportLine } from '../data/reports/report-line';
 import { FitText } from './fit-text';
 import { SectionCard, sectionHeader } from './page-blocks';
 import { green700, red700 } from './signal-colors';
+import { useReadableColor } from './use-readable-color';
 
 const tabularFigures = { fontFeatureSettings: '"tnum"' } as const;
 
@@ -131,9 +132,13 @@ export interface SignedAmountProps {
  */
 export function SignedAmount({ amount, variant = 'body2' }: SignedAmountProps) {
   const shown = roundMoney(amount);
-  const color = shown > 0 ? green700 : shown < 0 ? red700 : undefined;
+  const color = useReadableColor(shown > 0 ? green700 : red700);
   return (
-    <Typography component="span" variant={variant} sx={{ color, ...tabularFigures }}>
+    <Typography
+      component="span"
+      variant={variant}
+      sx={{ color: shown === 0 ? undefined : color, ...tabularFigures }}
+    >
       {formatMoney(amount, true)}
     </Typography>
   );

@@ -2,6 +2,7 @@ import Chip from '@mui/material/Chip';
 import { alpha } from '@mui/material/styles';
 import { codeLabel } from '../i18n/code-label';
 import { statusColor } from './status-color';
+import { useReadableColor } from './use-readable-color';
 
 export interface StatusChipProps {
   readonly status: string;
@@ -12,13 +13,14 @@ export interface StatusChipProps {
 /** A status as a small pill in its colour, on a faint tint of it. */
 export function StatusChip({ status, label }: StatusChipProps) {
   const color = statusColor(status);
+  const text = useReadableColor(color, 0.13);
   return (
     <Chip
       size="small"
       label={label ?? codeLabel(status)}
       sx={{
         height: 22,
-        color,
+        color: text,
         backgroundColor: alpha(color, 0.13),
         fontSize: 11,
         fontWeight: 700,
