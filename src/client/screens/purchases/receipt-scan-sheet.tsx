@@ -37,7 +37,7 @@ function ReceiptPicture({ reading }: { readonly reading: boolean }) {
       sx={{
         position: 'relative',
         height: receiptHeight,
-        mx: 'auto',
+        alignSelf: 'center',
         width: '70%',
         maxWidth: 260,
         px: 2.5,
