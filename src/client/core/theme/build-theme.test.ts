@@ -3,6 +3,7 @@ import { idID } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
+import { contrastRatio } from './readable-color';
 
 const brand = '#4338CA';
 const accent = '#0891B2';
@@ -50,6 +51,20 @@ describe('buildTheme', () => {
     const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
     expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
   });
+
+  it.each([
+    ['#4338CA', '#0891B2', 'light'],
+    ['#4338CA', '#0891B2', 'dark'],
+    ['#D97706', '#16A34A', 'light'],
+    ['#0F766E', '#DB2777', 'dark'],
+  ] as const)(
+    'writes on filled %s and %s surfaces in colours that read, %s',
+    (seed, other, brightness) => {
+      const { primary, secondary } = buildTheme(seed, other, brightness).palette;
+      expect(contrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('carries the toolkit texts of the interface language', () => {
     const theme = buildTheme(brand, accent, 'light', idID);

@@ -1,3 +1,4 @@
+import type { PaletteMode } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
@@ -8,6 +9,9 @@ import { quoteFromJson } from '../records/quote';
 import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';
+import { contrastRatio } from '../theme/readable-color';
+import { black, mixColor, white } from '../theme/mix-color';
+import { blue700, blueGrey600, green700, orange800, red700 } from './signal-colors';
 import { StatusChip } from './status-chip';
 import { paletteModes, renderInTheme } from './widget-test-render';
 
@@ -30,26 +34,55 @@ function subtitle(): string {
   return screen.getByRole('button').querySelector('p + p')?.textContent ?? '';
 }
 
+/** A CSS colour "rgb(r, g, b)" as "#RRGGBB". */
+function hexOf(css: string): string {
+  const channels = css.match(/\d+/g)?.slice(0, 3) ?? [];
+  return `#${channels.map((value) => Number(value).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
+
+const chipColor = (label: string) =>
+  hexOf(getComputedStyle(screen.getByText(label).closest('.MuiChip-root') as HTMLElement).color);
+
+/** The chip of the label shows a shade of the colour that reads on its tint over the theme's card. */
+function expectReadableShade(label: string, color: string, mode: PaletteMode = 'light') {
+  const shown = chipColor(label);
+  const surface = mode === 'light' ? white : '#121212';
+  expect(contrastRatio(shown, mixColor(surface, color, 0.13))).toBeGreaterThanOrEqual(4.5);
+  const toward = mode === 'light' ? black : white;
+  const shades = Array.from({ length: 21 }, (_, step) => mixColor(color, toward, step / 20));
+  expect(shades).toContain(shown);
+}
+
 describe('StatusChip', () => {
   it.each(
     paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
+      [mode, 'paid', 'Paid', green700],
+      [mode, 'overdue', 'Overdue', red700],
+      [mode, 'sent', 'Sent', blue700],
+      [mode, 'draft', 'Draft', blueGrey600],
+      [mode, 'waiting_for_bank', 'Waiting for bank', orange800],
     ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
-    renderInTheme(<StatusChip status={status} />, mode);
-    const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+  )(
+    'in the %s theme shows %j as %j in a shade of %s that reads on its tint',
+    (mode, status, label, color) => {
+      renderInTheme(<StatusChip status={status} />, mode);
+      expectReadableShade(label, color, mode);
+    },
+  );
+
+  it('keeps a status colour that reads on its tint as it is', () => {
+    renderInTheme(<StatusChip status="draft" />);
+    expect(chipColor('Draft')).toBe(blueGrey600);
   });
 
-  it('shows the given label in the status colour', () => {
-    renderInTheme(<StatusChip status="paid" label="Settled" />);
-    expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
-    });
+  it('shows the given label in the colour of the status', () => {
+    renderInTheme(
+      <>
+        <StatusChip status="paid" label="Settled" />
+        <StatusChip status="paid" />
+      </>,
+    );
+    expect(chipColor('Settled')).toBe(chipColor('Paid'));
   });
 
   it('shows the label of the current language', () => {
@@ -174,9 +207,7 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     renderInTheme(<BillCard bill={bill} onTap={() => {}} />);
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
-    expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
-    });
+    expectReadableShade('Partly paid', orange800);
   });
 
   it.each([

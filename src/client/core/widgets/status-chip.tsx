@@ -1,6 +1,8 @@
 import Chip from '@mui/material/Chip';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { codeLabel } from '../i18n/code-label';
+import { mixColor } from '../theme/mix-color';
+import { readableColor, sixDigitHex } from '../theme/readable-color';
 import { statusColor } from './status-color';
 
 export interface StatusChipProps {
@@ -9,17 +11,28 @@ export interface StatusChipProps {
   readonly label?: string;
 }
 
-/** A status as a small pill in its colour, on a faint tint of it. */
+/** The share of the status colour in the chip's tint. */
+const tintShare = 0.13;
+
+/**
+ * A status as a small pill in its colour, on a faint tint of it. The label takes the shade of the
+ * colour that small text needs to be read on that tint, over cards as over the page.
+ */
 export function StatusChip({ status, label }: StatusChipProps) {
+  const { background } = useTheme().palette;
   const color = statusColor(status);
+  const tints = [background.paper, background.default].map((ground) => {
+    const surface = sixDigitHex(ground);
+    return surface === undefined ? ground : mixColor(surface, color, tintShare);
+  });
   return (
     <Chip
       size="small"
       label={label ?? codeLabel(status)}
       sx={{
         height: 22,
-        color,
-        backgroundColor: alpha(color, 0.13),
+        color: readableColor(color, tints),
+        backgroundColor: alpha(color, tintShare),
         fontSize: 11,
         fontWeight: 700,
         '& .MuiChip-label': { px: 1 },
