@@ -27,7 +27,7 @@ import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { showPaymentSheet } from '../../core/widgets/payment-sheet';
 import { AmountRow, LabeledValue } from '../../core/widgets/report-rows';
-import { red700 } from '../../core/widgets/signal-colors';
+import { DangerButton } from './danger-button';
 import { DocumentHeader, FigureWrap } from './document-header';
 import { PurchasePage } from './purchase-page';
 
@@ -158,14 +158,9 @@ export function BillDetailScreen({ billId }: BillDetailScreenProps) {
         </Button>
       )}
       {shown.status !== 'void' && (
-        <Button
-          variant="outlined"
-          startIcon={<BlockIcon />}
-          onClick={() => void confirmVoidOrDeleteBill(shown)}
-          sx={{ color: red700, borderColor: red700 }}
-        >
+        <DangerButton icon={<BlockIcon />} onClick={() => void confirmVoidOrDeleteBill(shown)}>
           {tr(shown.status === 'draft' ? 'Delete draft' : 'Void bill')}
-        </Button>
+        </DangerButton>
       )}
     </Stack>
   );

@@ -7,7 +7,6 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -25,14 +24,25 @@ import { NavRow, SectionCard, sectionHeader } from '../../core/widgets/page-bloc
 import { showContactPicker } from '../../core/widgets/pickers/contact-picker';
 import { DateField } from '../../core/widgets/pickers/date-field';
 import { totalRow } from '../../core/widgets/report-rows';
-import { red700 } from '../../core/widgets/signal-colors';
 import { billLines, billRequest, emptyBillDraft, type BillDraft, type TaxMode } from './bill-draft';
+import { FormError } from './form-error';
 import { PurchasePage } from './purchase-page';
 
 const taxModes: readonly (readonly [mode: TaxMode, label: string])[] = [
   ['excl', 'Prices exclude {tax}'],
   ['incl', 'Prices include {tax}'],
 ];
+
+/** A segment of the tax mode: the chosen one filled with the primary colour, both easy to read. */
+const taxModeButton = {
+  textTransform: 'none',
+  lineHeight: 1.3,
+  color: 'text.primary',
+  '&.Mui-selected, &.Mui-selected:hover': {
+    bgcolor: 'primary.main',
+    color: 'primary.contrastText',
+  },
+} as const;
 
 /**
  * Records a supplier's bill: the supplier, its invoice number, the dates, the tax mode and the
@@ -121,7 +131,7 @@ export function BillFormScreen() {
         }}
       >
         {taxModes.map(([mode, label]) => (
-          <ToggleButton key={mode} value={mode} sx={{ textTransform: 'none', lineHeight: 1.3 }}>
+          <ToggleButton key={mode} value={mode} sx={taxModeButton}>
             {tr(label, { tax: taxLabel })}
           </ToggleButton>
         ))}
@@ -152,11 +162,7 @@ export function BillFormScreen() {
         value={draft.notes}
         onChange={(event) => change({ notes: event.target.value })}
       />
-      {error !== null && (
-        <Typography role="alert" sx={{ color: red700, fontWeight: 600 }}>
-          {error}
-        </Typography>
-      )}
+      <FormError text={error} />
       <Stack direction="row" spacing={1.5}>
         <Button
           variant="outlined"

@@ -26,6 +26,7 @@ import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { LabeledValue } from '../../core/widgets/report-rows';
 import { red700 } from '../../core/widgets/signal-colors';
+import { DangerButton } from './danger-button';
 import { DocumentHeader, FigureWrap } from './document-header';
 import { PurchasePage } from './purchase-page';
 
@@ -152,14 +153,9 @@ export function ExpenseDetailScreen({ expenseId }: ExpenseDetailScreenProps) {
                 >
                   {tr('Approve')}
                 </Button>
-                <Button
-                  variant="outlined"
-                  startIcon={<CloseIcon />}
-                  onClick={() => void rejectExpenseFlow()}
-                  sx={{ color: red700, borderColor: red700 }}
-                >
+                <DangerButton icon={<CloseIcon />} onClick={() => void rejectExpenseFlow()}>
                   {tr('Reject')}
-                </Button>
+                </DangerButton>
               </Stack>
             )}
           </Stack>

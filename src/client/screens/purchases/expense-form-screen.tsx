@@ -24,13 +24,14 @@ import { expenseIsPending } from '../../core/records/expense';
 import { purchasesRepositoryProvider } from '../../core/repositories/purchases-repository';
 import { showAccountPicker } from '../../core/widgets/pickers/account-picker';
 import { DateField } from '../../core/widgets/pickers/date-field';
-import { green700, red700 } from '../../core/widgets/signal-colors';
+import { green700 } from '../../core/widgets/signal-colors';
 import {
   emptyExpenseDraft,
   expenseRequest,
   inputTaxCodes,
   type ExpenseDraft,
 } from './expense-draft';
+import { FormError } from './form-error';
 import { PurchasePage } from './purchase-page';
 import { useOnceAfterFirstFrame } from './use-once-after-first-frame';
 import { useReceiptScan } from './use-receipt-scan';
@@ -186,11 +187,7 @@ export function ExpenseFormScreen({ scan }: ExpenseFormScreenProps) {
         value={draft.note}
         onChange={(event) => change({ note: event.target.value })}
       />
-      {error !== null && (
-        <Typography role="alert" sx={{ color: red700, fontWeight: 600 }}>
-          {error}
-        </Typography>
-      )}
+      <FormError text={error} />
       <Typography variant="caption" color="text.secondary">
         {tr('Staff expenses above the approval limit wait for the owner or accountant.')}
       </Typography>

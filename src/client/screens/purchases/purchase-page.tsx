@@ -8,12 +8,15 @@ export interface PurchasePageProps {
   readonly children: ReactNode;
 }
 
-/** A page of the spending area: the app bar with the back arrow, then one scrolling column. */
+/**
+ * A page of the spending area: the app bar with the back arrow, then one scrolling column whose
+ * end can be scrolled clear of a message at the bottom of the screen.
+ */
 export function PurchasePage({ title, children }: PurchasePageProps) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PageAppBar title={title} />
-      <Stack spacing={2} sx={{ p: 2, pb: 4, maxWidth: 640, mx: 'auto' }}>
+      <Stack spacing={2} sx={{ p: 2, pb: 10, maxWidth: 640, mx: 'auto' }}>
         {children}
       </Stack>
     </Box>
