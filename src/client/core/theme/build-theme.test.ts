@@ -1,9 +1,9 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
-import { contrastRatio } from './readable-color';
 
 const brand = '#4338CA';
 const accent = '#0891B2';
@@ -61,8 +61,8 @@ describe('buildTheme', () => {
     'writes on filled %s and %s surfaces in colours that read, %s',
     (seed, other, brightness) => {
       const { primary, secondary } = buildTheme(seed, other, brightness).palette;
-      expect(contrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
-      expect(contrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

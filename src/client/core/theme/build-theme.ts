@@ -1,8 +1,7 @@
 import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, getContrastRatio, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { mixColor, white } from './mix-color';
-import { readableColor } from './readable-color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -98,6 +97,19 @@ export function buildSchemeColors(
   };
 }
 
+/** The contrast that small text needs to be read (WCAG 2, level AA). */
+const smallTextContrast = 4.5;
+
+/**
+ * A filled colour of the palette with the scheme's colour for text on it when that reads;
+ * otherwise the toolkit writes on it in white or near-black, whichever reads.
+ */
+function filledColor(main: string, text: string): { main: string; contrastText?: string } {
+  return getContrastRatio(text, main) >= smallTextContrast
+    ? { main, contrastText: text }
+    : { main };
+}
+
 /**
  * The app's complete theme of one brightness, generated from the brand colour and the accent
  * colour; `localization` carries the toolkit's own texts in the interface language.
@@ -116,16 +128,10 @@ export function buildTheme(
     {
       palette: {
         mode: brightness,
-        // Text on filled primary and secondary surfaces (contained buttons, selected segments):
-        // the scheme's own colour, in a shade that reads on any brand colour.
-        primary: {
-          main: colors.primary,
-          contrastText: readableColor(colors.onPrimary, [colors.primary]),
-        },
-        secondary: {
-          main: colors.secondary,
-          contrastText: readableColor(colors.onSecondary, [colors.secondary]),
-        },
+        // Text on filled surfaces (contained buttons, chosen segments) must read: 4.5:1.
+        contrastThreshold: smallTextContrast,
+        primary: filledColor(colors.primary, colors.onPrimary),
+        secondary: filledColor(colors.secondary, colors.onSecondary),
         background: { default: surface.page, paper: surface.card },
         text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
         divider: alpha(colors.outlineVariant, 0.5),

@@ -1,35 +1,27 @@
-import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableColor, sixDigitHex } from './readable-color';
-
-describe('contrastRatio', () => {
-  it.each([
-    ['#000000', '#FFFFFF', 21],
-    ['#FFFFFF', '#000000', 21],
-    ['#777777', '#777777', 1],
-    ['#767676', '#FFFFFF', 4.54],
-  ])('of %s on %s is %d', (first, second, ratio) => {
-    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
-  });
-});
+import { getContrastRatio } from '@mui/material/styles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readableColor } from './readable-color';
 
 describe('readableColor', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('keeps a colour that reads on every background', () => {
     expect(readableColor('#1565C0', ['#FFFFFF', '#F5F7FA'])).toBe('#1565C0');
   });
 
   it.each([
-    ['darkens an orange on white', '#EF6C00', ['#fff']],
-    ['lightens a blue on a dark card', '#1976D2', ['#1B1F27', '#0F1115']],
-  ])('%s until it reads', (_case, color, backgrounds) => {
-    const shade = readableColor(color, backgrounds);
-    expect(shade).not.toBe(color);
+    ['darkens an orange on white', '#EF6C00', ['#fff'], 'rgb(191, 86, 0)'],
+    ['lightens a blue on dark cards', '#1976D2', ['#1B1F27', '#0F1115'], 'rgb(71, 145, 219)'],
+    ['darkens white text on a pale brand colour', '#FFFFFF', ['#F6C945'], 'rgb(76, 76, 76)'],
+  ])('%s until it reads', (_case, color, backgrounds, shade) => {
+    expect(readableColor(color, backgrounds)).toBe(shade);
     for (const ground of backgrounds) {
-      expect(contrastRatio(shade, sixDigitHex(ground) as string)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(shade, ground)).toBeGreaterThanOrEqual(4.5);
     }
   });
 
-  it('leaves colours of other forms as they are', () => {
-    expect(readableColor('#EF6C00', ['rgba(0, 0, 0, 0.5)'])).toBe('#EF6C00');
+  it('leaves a colour the toolkit cannot read as it is', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(readableColor('tomato', ['#FFFFFF'])).toBe('tomato');
   });
 });

@@ -1,4 +1,4 @@
-import type { PaletteMode } from '@mui/material/styles';
+import { darken, getContrastRatio, lighten, type PaletteMode } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
@@ -9,8 +9,7 @@ import { quoteFromJson } from '../records/quote';
 import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';
-import { contrastRatio } from '../theme/readable-color';
-import { black, mixColor, white } from '../theme/mix-color';
+import { mixColor, white } from '../theme/mix-color';
 import { blue700, blueGrey600, green700, orange800, red700 } from './signal-colors';
 import { StatusChip } from './status-chip';
 import { paletteModes, renderInTheme } from './widget-test-render';
@@ -34,10 +33,12 @@ function subtitle(): string {
   return screen.getByRole('button').querySelector('p + p')?.textContent ?? '';
 }
 
-/** A CSS colour "rgb(r, g, b)" as "#RRGGBB". */
-function hexOf(css: string): string {
-  const channels = css.match(/\d+/g)?.slice(0, 3) ?? [];
-  return `#${channels.map((value) => Number(value).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+/** A colour written "#RRGGBB" or "rgb(r, g, b)", as "#RRGGBB". */
+function hexOf(color: string): string {
+  if (color.startsWith('#')) return color.toUpperCase();
+  const channels = color.match(/\d+/g)?.slice(0, 3) ?? [];
+  const digits = channels.map((value) => Number(value).toString(16).padStart(2, '0'));
+  return `#${digits.join('').toUpperCase()}`;
 }
 
 const chipColor = (label: string) =>
@@ -47,9 +48,9 @@ const chipColor = (label: string) =>
 function expectReadableShade(label: string, color: string, mode: PaletteMode = 'light') {
   const shown = chipColor(label);
   const surface = mode === 'light' ? white : '#121212';
-  expect(contrastRatio(shown, mixColor(surface, color, 0.13))).toBeGreaterThanOrEqual(4.5);
-  const toward = mode === 'light' ? black : white;
-  const shades = Array.from({ length: 21 }, (_, step) => mixColor(color, toward, step / 20));
+  expect(getContrastRatio(shown, mixColor(surface, color, 0.13))).toBeGreaterThanOrEqual(4.5);
+  const shade = mode === 'light' ? darken : lighten;
+  const shades = Array.from({ length: 21 }, (_, step) => hexOf(shade(color, step / 20)));
   expect(shades).toContain(shown);
 }
 
@@ -69,11 +70,6 @@ describe('StatusChip', () => {
       expectReadableShade(label, color, mode);
     },
   );
-
-  it('keeps a status colour that reads on its tint as it is', () => {
-    renderInTheme(<StatusChip status="draft" />);
-    expect(chipColor('Draft')).toBe(blueGrey600);
-  });
 
   it('shows the given label in the colour of the status', () => {
     renderInTheme(

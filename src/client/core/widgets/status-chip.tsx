@@ -1,8 +1,7 @@
 import Chip from '@mui/material/Chip';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, decomposeColor, useTheme } from '@mui/material/styles';
 import { codeLabel } from '../i18n/code-label';
-import { mixColor } from '../theme/mix-color';
-import { readableColor, sixDigitHex } from '../theme/readable-color';
+import { readableColor } from '../theme/readable-color';
 import { statusColor } from './status-color';
 
 export interface StatusChipProps {
@@ -14,6 +13,18 @@ export interface StatusChipProps {
 /** The share of the status colour in the chip's tint. */
 const tintShare = 0.13;
 
+/** The colour of the tint as it shows over a surface; the surface itself when a colour cannot be read. */
+function tintOver(surface: string, color: string): string {
+  try {
+    const below = decomposeColor(surface).values;
+    const above = decomposeColor(color).values;
+    const mixed = [0, 1, 2].map((i) => Math.round(below[i] + (above[i] - below[i]) * tintShare));
+    return `rgb(${mixed.join(', ')})`;
+  } catch {
+    return surface;
+  }
+}
+
 /**
  * A status as a small pill in its colour, on a faint tint of it. The label takes the shade of the
  * colour that small text needs to be read on that tint, over cards as over the page.
@@ -21,10 +32,7 @@ const tintShare = 0.13;
 export function StatusChip({ status, label }: StatusChipProps) {
   const { background } = useTheme().palette;
   const color = statusColor(status);
-  const tints = [background.paper, background.default].map((ground) => {
-    const surface = sixDigitHex(ground);
-    return surface === undefined ? ground : mixColor(surface, color, tintShare);
-  });
+  const tints = [background.paper, background.default].map((surface) => tintOver(surface, color));
   return (
     <Chip
       size="small"
