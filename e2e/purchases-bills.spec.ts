@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { callInAppApi, screenshotPath } from './app-pages';
-import { apiToken, dismissSnack, openPath, signInAs } from './purchases-pages';
+import { apiToken, dismissSnack, openPath, signInAs } from './signed-in-pages';
 
 /** Picks a row of the bottom sheet that the button opens. */
 async function pickFromSheet(page: Page, button: string, sheet: string, row: string) {

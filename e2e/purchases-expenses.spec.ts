@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { screenshotPath } from './app-pages';
-import { dismissSnack, openPath, signInAs, switchUser } from './purchases-pages';
+import { dismissSnack, openPath, signInAs, switchUser } from './signed-in-pages';
 
 /** Fills and submits the expense form by hand; resolves with the new expense's path. */
 async function submitExpense(page: Page, payee: string, amount: string, category: string) {

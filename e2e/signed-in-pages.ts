@@ -3,7 +3,7 @@ import { demoCredentials } from '../src/shared/demo-values';
 import { callInAppApi, openSignIn } from './app-pages';
 
 /** The demo users of the sign-in page's shortcuts. */
-export type DemoUser = 'admin' | 'accountant' | 'staff' | 'auditor';
+export type DemoUser = 'admin' | 'accountant' | 'staff' | 'auditor' | 'customer';
 
 /**
  * Signs in as a demo user through its shortcut on the sign-in page, in the language asked
@@ -62,6 +62,7 @@ const demoUserIds: Readonly<Record<DemoUser, number>> = {
   admin: 1,
   accountant: 2,
   staff: 3,
+  customer: 4,
   auditor: 5,
 };
 
