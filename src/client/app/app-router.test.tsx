@@ -117,7 +117,6 @@ describe('pages and their arguments', () => {
     ['/invoices?status=overdue&quotes=1', 'SalesScreen', ['quotes', 'true']],
     ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
     ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
-    ['/expenses/scan', 'ExpenseFormScreen', ['scan', 'true']],
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
     ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
@@ -127,6 +126,12 @@ describe('pages and their arguments', () => {
     expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
     const term = screen.getByText(name, { selector: 'dt' });
     expect(term.nextElementSibling?.textContent).toBe(value);
+  });
+
+  it('/expenses/scan shows the expense form with the receipt scan started', async () => {
+    await signedInAt('/expenses/scan');
+    expect(await screen.findByRole('heading', { name: 'New expense' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Scan receipt' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { AppRoute } from '../../core/router/app-route';
-import { byId, interim } from '../../core/router/interim-route';
-import { queryFlag, queryText } from '../../core/router/route-state';
+import { interim } from '../../core/router/interim-route';
+import { queryFlag, queryText, routeId } from '../../core/router/route-state';
 
 /** The pages of spending: bills and expenses, with the receipt scan. */
 export const purchasesRoutes: readonly AppRoute[] = [
@@ -11,9 +11,39 @@ export const purchasesRoutes: readonly AppRoute[] = [
       status: queryText(state, 'status'),
     })),
   },
-  { path: '/bills/new', load: interim('BillFormScreen') },
-  { path: '/bills/:id', load: interim('BillDetailScreen', byId('billId')) },
-  { path: '/expenses/new', load: interim('ExpenseFormScreen', () => ({ scan: false })) },
-  { path: '/expenses/scan', load: interim('ExpenseFormScreen', () => ({ scan: true })) },
-  { path: '/expenses/:id', load: interim('ExpenseDetailScreen', byId('expenseId')) },
+  {
+    path: '/bills/new',
+    load: async () => {
+      const { BillFormScreen } = await import('./bill-form-screen');
+      return () => <BillFormScreen />;
+    },
+  },
+  {
+    path: '/bills/:id',
+    load: async () => {
+      const { BillDetailScreen } = await import('./bill-detail-screen');
+      return (state) => <BillDetailScreen billId={routeId(state)} />;
+    },
+  },
+  {
+    path: '/expenses/new',
+    load: async () => {
+      const { ExpenseFormScreen } = await import('./expense-form-screen');
+      return () => <ExpenseFormScreen scan={false} />;
+    },
+  },
+  {
+    path: '/expenses/scan',
+    load: async () => {
+      const { ExpenseFormScreen } = await import('./expense-form-screen');
+      return () => <ExpenseFormScreen scan />;
+    },
+  },
+  {
+    path: '/expenses/:id',
+    load: async () => {
+      const { ExpenseDetailScreen } = await import('./expense-detail-screen');
+      return (state) => <ExpenseDetailScreen expenseId={routeId(state)} />;
+    },
+  },
 ];

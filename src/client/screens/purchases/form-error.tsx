@@ -1,0 +1,14 @@
+import Typography from '@mui/material/Typography';
+import { useReadableColor } from '../../core/widgets/use-readable-color';
+import { red700 } from '../../core/widgets/signal-colors';
+
+/** Why a form cannot be sent yet, in red under its fields; nothing while there is no reason. */
+export function FormError({ text }: { readonly text: string | null }) {
+  const color = useReadableColor(red700);
+  if (text === null) return null;
+  return (
+    <Typography role="alert" sx={{ color, fontWeight: 600 }}>
+      {text}
+    </Typography>
+  );
+}
