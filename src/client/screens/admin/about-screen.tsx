@@ -145,10 +145,10 @@ export function AboutScreen() {
           </Typography>
         )}
         <Card sx={{ mt: '14px' }}>
-          <List disablePadding>
+          <List disablePadding component="div">
             {rows.map((row, index) => (
               <Fragment key={index}>
-                {index > 0 && <Divider component="li" />}
+                {index > 0 && <Divider />}
                 <NavRow
                   icon={row.icon}
                   title={row.text}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
-import { openScreen } from '../../testing/open-screen';
+import { renderSignedIn } from '../../testing/render-signed-in';
 import { eventually } from '../../testing/test-app';
 
 let shown: RenderedApp | undefined;
@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 async function openRules(user = 'admin') {
-  shown = await openScreen('/admin/rules', { user });
+  shown = await renderSignedIn('/admin/rules', { user });
   await screen.findByLabelText('Invoice prefix');
   return shown;
 }

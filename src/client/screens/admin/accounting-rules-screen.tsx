@@ -3,7 +3,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -12,7 +11,7 @@ import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageContext } from '../../core/actions/page-context';
 import { runAction } from '../../core/actions/run-action';
 import { showSnack } from '../../core/actions/snack-messenger';
@@ -76,19 +75,18 @@ function TaxCodeList({ taxCodes }: { readonly taxCodes: readonly TaxCode[] }) {
     <SectionCard padding={0}>
       <List dense disablePadding>
         {taxCodes.map((taxCode, index) => (
-          <Fragment key={taxCode.code}>
-            {index > 0 && <Divider component="li" />}
-            <ListItem
-              secondaryAction={
-                <Typography sx={{ fontWeight: 700 }}>{taxRateText(taxCode.rate)}</Typography>
-              }
-            >
-              <ListItemText
-                primary={taxCode.name}
-                secondary={[taxCode.code, codeLabel(taxCode.kind), taxCode.accountCode].join(' · ')}
-              />
-            </ListItem>
-          </Fragment>
+          <ListItem
+            key={taxCode.code}
+            divider={index < taxCodes.length - 1}
+            secondaryAction={
+              <Typography sx={{ fontWeight: 700 }}>{taxRateText(taxCode.rate)}</Typography>
+            }
+          >
+            <ListItemText
+              primary={taxCode.name}
+              secondary={[taxCode.code, codeLabel(taxCode.kind), taxCode.accountCode].join(' · ')}
+            />
+          </ListItem>
         ))}
       </List>
     </SectionCard>

@@ -1,13 +1,12 @@
 import HistoryIcon from '@mui/icons-material/History';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { useAtomValue } from 'jotai';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { auditLogProvider, useAuditLog } from '../../core/data/admin/admin-data';
 import { adminRepositoryProvider } from '../../core/data/admin/admin-repository';
 import type { AuditEntry } from '../../core/data/admin/audit-entry';
@@ -21,10 +20,10 @@ import { SearchField } from '../../core/widgets/page-blocks';
 import './admin-texts';
 import { auditEntriesMatching } from './audit-search';
 
-function AuditRow({ entry }: { readonly entry: AuditEntry }) {
+function AuditRow({ entry, divider }: { readonly entry: AuditEntry; readonly divider: boolean }) {
   const when = `${entry.user} · ${formatTimestampText(entry.createdAt)}`;
   return (
-    <ListItem dense alignItems={entry.detail === '' ? 'center' : 'flex-start'}>
+    <ListItem dense divider={divider} alignItems={entry.detail === '' ? 'center' : 'flex-start'}>
       <ListItemAvatar sx={{ minWidth: 44 }}>
         <Avatar sx={{ width: 30, height: 30, fontSize: 14 }}>
           {firstCharacter(entry.user).toUpperCase() || '?'}
@@ -68,11 +67,12 @@ export function AuditLogScreen() {
           emptyIcon={HistoryIcon}
           builder={(entries) => (
             <List disablePadding>
-              {auditEntriesMatching(entries, search).map((entry, index) => (
-                <Fragment key={`${entry.createdAt}|${index}`}>
-                  {index > 0 && <Divider component="li" />}
-                  <AuditRow entry={entry} />
-                </Fragment>
+              {auditEntriesMatching(entries, search).map((entry, index, shownEntries) => (
+                <AuditRow
+                  key={`${entry.createdAt}|${index}`}
+                  entry={entry}
+                  divider={index < shownEntries.length - 1}
+                />
               ))}
             </List>
           )}

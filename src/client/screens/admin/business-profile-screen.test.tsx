@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openScreen } from '../../testing/open-screen';
+import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 
@@ -15,7 +15,7 @@ const profileWrites = (app: RenderedApp) =>
   app.requests.filter((request) => request.url.includes('/admin/business-profile'));
 
 async function openProfile() {
-  const app = (shown = await openScreen('/admin/profile'));
+  const app = (shown = await renderSignedIn('/admin/profile'));
   await screen.findByLabelText('Business name');
   return app;
 }

@@ -287,7 +287,11 @@ export function BusinessProfileScreen() {
               }}
             >
               {currencies.map(([code, label]) => (
-                <ToggleButton key={code} value={code} sx={{ textTransform: 'none' }}>
+                <ToggleButton
+                  key={code}
+                  value={code}
+                  sx={{ textTransform: 'none', color: 'text.primary' }}
+                >
                   {label}
                 </ToggleButton>
               ))}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openScreen } from '../../testing/open-screen';
+import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 
@@ -23,7 +23,7 @@ async function newTicket(subject: string, message: string) {
 
 describe('support tickets', () => {
   it('opens the thread of a new ticket, its first message on the right', async () => {
-    const app = (shown = await openScreen('/tickets', { user: 'staff' }));
+    const app = (shown = await renderSignedIn('/tickets', { user: 'staff' }));
     await newTicket('Printer jam', 'The invoice printer jams.');
     expect(await screen.findByText('Ticket sent')).toBeInTheDocument();
     await eventually(() => expect(app.path()).toMatch(/^\/tickets\/\d+$/));
@@ -34,13 +34,13 @@ describe('support tickets', () => {
   });
 
   it('keeps a refused subject in the dialog', async () => {
-    shown = await openScreen('/tickets', { user: 'staff' });
+    shown = await renderSignedIn('/tickets', { user: 'staff' });
     await newTicket('Hi', 'Too short a subject');
     expect(await screen.findByText('Subject and message are required')).toBeInTheDocument();
   });
 
   it('sends no blank reply, and closing removes the reply box and the button', async () => {
-    const app = (shown = await openScreen('/tickets', { user: 'admin' }));
+    const app = (shown = await renderSignedIn('/tickets', { user: 'admin' }));
     const cards = await screen.findAllByRole('button', { name: /messages/ });
     fireEvent.click(cards.find((card) => within(card).queryByText('Open') !== null)!);
     const replyBox = await screen.findByLabelText('Write a reply');
@@ -58,7 +58,7 @@ describe('support tickets', () => {
   });
 
   it('answers a ticket the user may not see with "Ticket not found"', async () => {
-    shown = await openScreen('/tickets/999', { user: 'staff' });
+    shown = await renderSignedIn('/tickets/999', { user: 'staff' });
     expect(await screen.findByText('Ticket not found')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ticket' })).toBeInTheDocument();
   });
