@@ -57,10 +57,16 @@ export function ReportLineRow({
   );
 }
 
+/** A line of a report section; one that stands for no account (a computed figure) opens nothing. */
+export interface LedgerLine extends ReportLine {
+  /** False for a line without a ledger of its own; true when left out. */
+  readonly opensLedger?: boolean;
+}
+
 export interface LedgerLineListProps {
   readonly title: string;
   readonly totalLabel: string;
-  readonly lines: readonly ReportLine[];
+  readonly lines: readonly LedgerLine[];
   readonly total: number;
   /** The previous period's amounts by account code. */
   readonly previousByCode?: ReadonlyMap<string, number> | null;
@@ -86,7 +92,11 @@ export function LedgerLineList(props: LedgerLineListProps) {
               label={accountLabel(line)}
               amount={line.amount}
               previous={previousByCode?.get(line.code)}
-              onTap={() => navigate(`/ledger/${encodeURIComponent(line.code)}`)}
+              onTap={
+                line.opensLedger === false
+                  ? undefined
+                  : () => navigate(`/ledger/${encodeURIComponent(line.code)}`)
+              }
             />
           ))
         )}
