@@ -1,8 +1,9 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import Chip from '@mui/material/Chip';
-import { alpha } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { tr } from '../i18n/tr';
+import { readableColor, tintColor } from '../theme/readable-color';
 import { newsColor } from './signal-colors';
 
 export interface BalancedChipProps {
@@ -11,7 +12,10 @@ export interface BalancedChipProps {
 
 /** "Balanced" in green with a check, or "Out of balance" in red with an error mark. */
 export function BalancedChip({ balanced }: BalancedChipProps) {
-  const color = newsColor(balanced);
+  const signal = newsColor(balanced);
+  // The tint is laid on the theme's card colour, so the text reads the same on a card or a page.
+  const background = tintColor(useTheme().palette.background.paper, signal, 0.12);
+  const color = readableColor(signal, background);
   const Icon = balanced ? CheckCircleIcon : ErrorIcon;
   return (
     <Chip
@@ -20,7 +24,7 @@ export function BalancedChip({ balanced }: BalancedChipProps) {
       label={balanced ? tr('Balanced') : tr('Out of balance')}
       sx={{
         color,
-        backgroundColor: alpha(color, 0.12),
+        backgroundColor: background,
         fontWeight: 700,
         '& .MuiChip-icon': { color, fontSize: 16 },
       }}

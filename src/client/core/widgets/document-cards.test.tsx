@@ -1,3 +1,4 @@
+import { decomposeColor, getContrastRatio } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
@@ -60,20 +61,36 @@ describe('StatusChip', () => {
 });
 
 describe('BalancedChip and LabelTag', () => {
-  it('shows "Out of balance" in red with the error icon, "Balanced" in green with a check', () => {
-    renderInTheme(
-      <>
-        <BalancedChip balanced={false} />
-        <BalancedChip balanced />
-      </>,
-    );
-    const unbalanced = screen.getByText('Out of balance').closest('.MuiChip-root') as HTMLElement;
-    expect(unbalanced).toHaveStyle({ color: 'rgb(211, 47, 47)' });
-    expect(within(unbalanced).getByTestId('ErrorIcon')).toBeInTheDocument();
-    const balanced = screen.getByText('Balanced').closest('.MuiChip-root') as HTMLElement;
-    expect(balanced).toHaveStyle({ color: 'rgb(56, 142, 60)' });
-    expect(within(balanced).getByTestId('CheckCircleIcon')).toBeInTheDocument();
-  });
+  /** The chip's text colour: which channel leads it, and how well it reads on the chip. */
+  function chipColours(chip: HTMLElement) {
+    const { color, backgroundColor } = getComputedStyle(chip);
+    const [red, green] = decomposeColor(color).values;
+    return {
+      hue: red > green ? 'red' : 'green',
+      contrast: getContrastRatio(color, backgroundColor),
+    };
+  }
+
+  it.each(paletteModes)(
+    'shows "Out of balance" in red with the error icon, "Balanced" in green with a check, both readable (%s)',
+    (mode) => {
+      renderInTheme(
+        <>
+          <BalancedChip balanced={false} />
+          <BalancedChip balanced />
+        </>,
+        mode,
+      );
+      const unbalanced = screen.getByText('Out of balance').closest('.MuiChip-root') as HTMLElement;
+      expect(chipColours(unbalanced).hue).toBe('red');
+      expect(chipColours(unbalanced).contrast).toBeGreaterThanOrEqual(4.5);
+      expect(within(unbalanced).getByTestId('ErrorIcon')).toBeInTheDocument();
+      const balanced = screen.getByText('Balanced').closest('.MuiChip-root') as HTMLElement;
+      expect(chipColours(balanced).hue).toBe('green');
+      expect(chipColours(balanced).contrast).toBeGreaterThanOrEqual(4.5);
+      expect(within(balanced).getByTestId('CheckCircleIcon')).toBeInTheDocument();
+    },
+  );
 
   it('colours a tag with the primary colour unless told otherwise', () => {
     renderInTheme(

@@ -1,4 +1,5 @@
 import SavingsIcon from '@mui/icons-material/Savings';
+import { decomposeColor, getContrastRatio } from '@mui/material/styles';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../format/money-format';
@@ -133,11 +134,11 @@ describe('HeadlineFigure', () => {
     );
     expect(screen.getByTestId('headline-amount')).toHaveTextContent('$120.00');
     expect(screen.getByTestId('headline-amount')).toHaveStyle({ color: green });
-    expect(changeShown(screen.getByTestId('headline-change'))).toEqual({
-      arrow: 'up',
-      percent: '20.0%',
-      color: green,
-    });
+    const change = changeShown(screen.getByTestId('headline-change'));
+    expect(change).toMatchObject({ arrow: 'up', percent: '20.0%' });
+    // Small green text on a white card is deepened until it reads.
+    expect(getContrastRatio(change.color, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(decomposeColor(change.color).values).toSatisfy(([r, g, b]: number[]) => g > r && g > b);
     expect(screen.getByTestId('headline-change')).toHaveTextContent('vs previous');
   });
 

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { formatMoney } from '../format/money-format';
 import { formatPercent } from '../format/number-format';
 import { tr } from '../i18n/tr';
+import { useReadableOnPaper } from '../theme/readable-color';
 import { FitText } from './fit-text';
 import type { IconComponent } from './icon-component';
 import { SectionCard } from './page-blocks';
@@ -144,6 +145,8 @@ export function HeadlineFigure({ label, amount, previous, icon: Icon }: Headline
   const color = newsColor(amount >= 0);
   const shown = useTween(amount, 700);
   const change = headlineChange(amount, previous);
+  // The change is small text: its signal colour is deepened where the card would wash it out.
+  const changeColor = useReadableOnPaper(newsColor(change === null || change >= 0));
   return (
     <SectionCard>
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
@@ -158,7 +161,7 @@ export function HeadlineFigure({ label, amount, previous, icon: Icon }: Headline
         </Box>
         {change !== null && (
           <Stack data-testid="headline-change" sx={{ alignItems: 'flex-end', flexShrink: 0 }}>
-            <ChangeMark change={change} color={newsColor(change >= 0)} />
+            <ChangeMark change={change} color={changeColor} />
             <Typography variant="caption" color="text.secondary">
               {tr('vs previous')}
             </Typography>
