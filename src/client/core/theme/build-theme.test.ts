@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
@@ -50,6 +51,20 @@ describe('buildTheme', () => {
     const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
     expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
   });
+
+  it.each([
+    [brand, accent, 'light'],
+    [brand, accent, 'dark'],
+    ['#D97706', '#16A34A', 'light'],
+    ['#0F766E', '#DB2777', 'dark'],
+  ] as const)(
+    'writes on the primary and secondary colours of %s and %s at 4.5:1 (%s)',
+    (seed, other, brightness) => {
+      const { primary, secondary } = buildTheme(seed, other, brightness).palette;
+      expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('carries the toolkit texts of the interface language', () => {
     const theme = buildTheme(brand, accent, 'light', idID);

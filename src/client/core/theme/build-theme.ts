@@ -2,6 +2,7 @@ import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { mixColor, white } from './mix-color';
+import { readableColor } from './readable-color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -115,8 +116,16 @@ export function buildTheme(
     {
       palette: {
         mode: brightness,
-        primary: { main: colors.primary, contrastText: colors.onPrimary },
-        secondary: { main: colors.secondary, contrastText: colors.onSecondary },
+        // The generated text colours suit the generated primary; on the brand's own colours
+        // they are deepened where they would not read.
+        primary: {
+          main: colors.primary,
+          contrastText: readableColor(colors.onPrimary, colors.primary),
+        },
+        secondary: {
+          main: colors.secondary,
+          contrastText: readableColor(colors.onSecondary, colors.secondary),
+        },
         background: { default: surface.page, paper: surface.card },
         text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
         divider: alpha(colors.outlineVariant, 0.5),
