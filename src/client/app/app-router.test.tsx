@@ -119,7 +119,6 @@ describe('pages and their arguments', () => {
     ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
     ['/expenses/scan', 'ExpenseFormScreen', ['scan', 'true']],
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
-    ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
     ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
   ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
@@ -127,6 +126,14 @@ describe('pages and their arguments', () => {
     expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
     const term = screen.getByText(name, { selector: 'dt' });
     expect(term.nextElementSibling?.textContent).toBe(value);
+  });
+
+  it.each([
+    ['/reports/aging/ar', 'Receivables aging'],
+    ['/reports/aging/ap', 'Payables aging'],
+  ])('%s shows the aging report of its kind, titled %s', async (path, title) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it.each([
