@@ -1,5 +1,5 @@
 import { decomposeColor } from '@mui/material/styles';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DemoError, type JsonValue } from '../../../server';
@@ -155,6 +155,26 @@ describe('ProfitLossScreen', () => {
         'Operating expenses: $900.00',
         'Net profit: $600.00',
       ].join('\n'),
+    );
+  });
+
+  it('copies only the chosen period: not while another period loads in place of the last', async () => {
+    const user = userEvent.setup();
+    await openReport('/reports/pl', {
+      replies: { '/reports/profit-loss': ({ query }) => ({ ...statement, start: query.start }) },
+    });
+    await screen.findByRole('heading', { name: 'Revenue' });
+    await user.click(screen.getByRole('button', { name: 'This year' }));
+    expect(copyButton()).toBeDisabled();
+    await waitFor(() => expect(copyButton()).toBeEnabled());
+
+    await user.click(copyButton());
+
+    const firstDay = `Jan 1, ${new Date().getFullYear()}`;
+    await waitFor(async () =>
+      expect((await navigator.clipboard.readText()).split('\n')[1]).toBe(
+        `${firstDay} - Apr 30, 2026`,
+      ),
     );
   });
 

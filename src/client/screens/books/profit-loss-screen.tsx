@@ -109,7 +109,8 @@ export function ProfitLossScreen() {
   const page = usePageContext();
   // Every reply carries the previous period, so the switch only redraws.
   const [compare, setCompare] = useState(true);
-  const loaded = report.isSuccess ? report.data : undefined;
+  // The report of the period shown, not the previous period's figures kept while it loads.
+  const loaded = report.isSuccess && !report.isPlaceholderData ? report.data : undefined;
 
   return (
     <ReportPage
