@@ -13,7 +13,7 @@ import { ReportPage } from './report-page';
  * their account, 3100) and this year's earnings so far, which no account holds and so open no
  * ledger. Both added lines stand there also at 0.
  */
-export function equityLines(report: BalanceSheetReport): LedgerLine[] {
+function equityLines(report: BalanceSheetReport): LedgerLine[] {
   return [
     ...report.equity,
     {

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
 import { formatMoney } from '../../core/format/money-format';
 import { formatPercent, formatQuantity } from '../../core/format/number-format';
 import { tr } from '../../core/i18n/tr';
 import { useSalesReport } from '../../core/providers/report-data';
 import type { SalesReport, SalesReportRow } from '../../core/records/sales-report';
 import { DataValueView } from '../../core/widgets/async-views';
-import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
+import { sectionHeader } from '../../core/widgets/page-blocks';
 import { ReportPage } from './report-page';
+import { RowsCard } from './rows-card';
 import { customerBarFill, customerBarScale, itemMargin } from './sales-figures';
 
 /** A title on one line, cut with an ellipsis, and its figure in bold at the end. */
@@ -23,30 +22,6 @@ function TitleAndFigure({ title, figure }: { readonly title: string; readonly fi
       </Typography>
       <Typography sx={{ fontWeight: 900, whiteSpace: 'nowrap' }}>{figure}</Typography>
     </Stack>
-  );
-}
-
-/** A card of rows, one divider between each two; the empty text when there is no row. */
-function RowsCard<T>({
-  rows,
-  row,
-}: {
-  readonly rows: readonly T[];
-  readonly row: (value: T) => React.ReactNode;
-}) {
-  return (
-    <SectionCard padding={1.5}>
-      {rows.length === 0 ? (
-        <Typography color="text.secondary">{tr('No sales in this period')}</Typography>
-      ) : (
-        rows.map((value, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Divider sx={{ my: 1 }} />}
-            {row(value)}
-          </Fragment>
-        ))
-      )}
-    </SectionCard>
   );
 }
 
@@ -98,10 +73,15 @@ function SalesAnalysis({ report }: { readonly report: SalesReport }) {
       {sectionHeader(tr('By customer'))}
       <RowsCard
         rows={report.byCustomer}
+        emptyText={tr('No sales in this period')}
         row={(customer) => <CustomerBlock customer={customer} scale={scale} />}
       />
       {sectionHeader(tr('By item'))}
-      <RowsCard rows={report.byItem} row={(item) => <ItemRow item={item} />} />
+      <RowsCard
+        rows={report.byItem}
+        emptyText={tr('No sales in this period')}
+        row={(item) => <ItemRow item={item} />}
+      />
     </>
   );
 }

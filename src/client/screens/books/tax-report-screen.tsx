@@ -1,10 +1,8 @@
 import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { Fragment } from 'react';
 import { formatMoney } from '../../core/format/money-format';
 import { tr } from '../../core/i18n/tr';
 import { useTaxReport } from '../../core/providers/report-data';
@@ -17,6 +15,7 @@ import { NavRow, SectionCard, sectionHeader } from '../../core/widgets/page-bloc
 import { totalRow } from '../../core/widgets/report-rows';
 import { newsColor } from '../../core/widgets/signal-colors';
 import { ReportPage } from './report-page';
+import { RowsCard } from './rows-card';
 import { taxCalendar } from './tax-calendar';
 
 /** What the period leaves to pay (from 0) or to claim back, with the totals behind it. */
@@ -43,6 +42,23 @@ function TaxSummary({ report }: { readonly report: TaxReport }) {
   );
 }
 
+/** A tax code in upper case over its taxable base, and its tax at the end. */
+function TaxCodeRow({ line }: { readonly line: TaxReportLine }) {
+  return (
+    <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{line.code.toUpperCase()}</Typography>
+        <Typography variant="body2" color="text.secondary">
+          {`${tr('Taxable base')} ${formatMoney(line.base)}`}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 800, whiteSpace: 'nowrap' }}>
+        {formatMoney(line.tax)}
+      </Typography>
+    </Stack>
+  );
+}
+
 /** The tax of each code with its taxable base, in the reply's order. */
 function TaxByCode({
   title,
@@ -54,28 +70,11 @@ function TaxByCode({
   return (
     <>
       {sectionHeader(title)}
-      <SectionCard padding={1.5}>
-        {lines.length === 0 ? (
-          <Typography color="text.secondary">{tr('Nothing in this period')}</Typography>
-        ) : (
-          lines.map((line, index) => (
-            <Fragment key={`${line.code}-${index}`}>
-              {index > 0 && <Divider sx={{ my: 1 }} />}
-              <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 700 }}>{line.code.toUpperCase()}</Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {`${tr('Taxable base')} ${formatMoney(line.base)}`}
-                  </Typography>
-                </Box>
-                <Typography sx={{ fontWeight: 800, whiteSpace: 'nowrap' }}>
-                  {formatMoney(line.tax)}
-                </Typography>
-              </Stack>
-            </Fragment>
-          ))
-        )}
-      </SectionCard>
+      <RowsCard
+        rows={lines}
+        emptyText={tr('Nothing in this period')}
+        row={(line) => <TaxCodeRow line={line} />}
+      />
     </>
   );
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { accountLabel } from '../../core/format/account-label';
 import { formatMoney } from '../../core/format/money-format';
@@ -25,7 +24,7 @@ const columns = {
 const tabularFigures = { fontFeatureSettings: '"tnum"' } as const;
 
 interface TableRowProps {
-  readonly account: ReactNode;
+  readonly account: string;
   readonly debit: string;
   readonly credit: string;
   readonly bold?: boolean;
