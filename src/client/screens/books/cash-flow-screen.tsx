@@ -7,10 +7,10 @@ import { tr } from '../../core/i18n/tr';
 import { useCashFlow } from '../../core/providers/report-data';
 import type { CashFlowReport } from '../../core/records/cash-flow-report';
 import { DataValueView } from '../../core/widgets/async-views';
-import { BalancedChip } from '../../core/widgets/balanced-chip';
 import { HeadlineFigure } from '../../core/widgets/figure-tiles';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { AmountRow, totalRow } from '../../core/widgets/report-rows';
+import { BalancedLine } from './balanced-line';
 import { cashFlowChangeLabel } from './cash-flow-labels';
 import { ReportPage } from './report-page';
 
@@ -83,8 +83,8 @@ function CashFlowStatement({ report }: { readonly report: CashFlowReport }) {
         {totalRow(tr('Opening cash'), formatMoney(report.openingCash))}
         {totalRow(tr('Net change'), formatMoney(report.netChange, true))}
         {totalRow(tr('Closing cash'), formatMoney(report.closingCash), true)}
-        <Box sx={{ display: 'flex', mt: 1 }}>
-          <BalancedChip balanced={report.reconciled} />
+        <Box sx={{ mt: 1 }}>
+          <BalancedLine balanced={report.reconciled} />
         </Box>
       </SectionCard>
     </>
