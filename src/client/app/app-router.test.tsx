@@ -133,7 +133,9 @@ describe('pages and their arguments', () => {
     ['/reports/aging/ap', 'Payables aging'],
   ])('%s shows the aging report of its kind, titled %s', async (path, title) => {
     await signedInAt(path);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // The report's code loads on first use, which a busy machine may take seconds for.
+    const heading = await screen.findByRole('heading', { name: title }, { timeout: 15_000 });
+    expect(heading).toBeInTheDocument();
   });
 
   it.each([

@@ -3,7 +3,7 @@
  * report's path, with the report's own reply replaced where a test needs exact figures. Only
  * tests import this module.
  */
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { demoCredentials, type JsonValue } from '../../../server';
 import type { DemoRequest } from '../../../server/core/demo-request';
@@ -34,6 +34,9 @@ export interface OpenReportOptions {
   readonly replies?: Readonly<Record<string, (request: DemoRequest) => JsonValue>>;
 }
 
+/** What the page shown reads. */
+const pageText = () => document.querySelector('[data-page-key]')?.textContent ?? '';
+
 /** Signs in and pushes the report's path onto the home page, as the Books tab does. */
 export async function openReport(path: string, options: OpenReportOptions = {}) {
   const { language = 'en', user = 'admin', replies = {} } = options;
@@ -48,7 +51,11 @@ export async function openReport(path: string, options: OpenReportOptions = {}) 
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
+  const home = await waitFor(() => pageText() || expect.fail('no page shown'));
   act(() => app.history.navigator.push(path));
+  // The home page stays until the report's code has loaded, on first use: on a busy machine
+  // that may take several seconds.
+  await waitFor(() => expect(pageText()).not.toBe(home), { timeout: 15_000 });
   return app;
 }
 
