@@ -118,7 +118,6 @@ describe('pages and their arguments', () => {
     ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
     ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
-    ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
     ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
   ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
@@ -132,6 +131,16 @@ describe('pages and their arguments', () => {
     await signedInAt('/expenses/scan');
     expect(await screen.findByRole('heading', { name: 'New expense' })).toBeInTheDocument();
     expect(await screen.findByRole('dialog', { name: 'Scan receipt' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/reports/aging/ar', 'Receivables aging'],
+    ['/reports/aging/ap', 'Payables aging'],
+  ])('%s shows the aging report of its kind, titled %s', async (path, title) => {
+    await signedInAt(path);
+    // The report's code loads on first use, which a busy machine may take seconds for.
+    const heading = await screen.findByRole('heading', { name: title }, { timeout: 15_000 });
+    expect(heading).toBeInTheDocument();
   });
 
   it.each([

@@ -2,7 +2,7 @@
  * Renders the whole app signed in as a demo user and opens a page of it, as a link inside the
  * app does. Only tests import this module.
  */
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { demoCredentials } from '../../server';
 import { SessionController, sessionProvider } from '../core/session/session-controller';
@@ -19,6 +19,9 @@ export interface SignedInOptions {
   readonly beforeSignIn?: (app: RenderedApp) => void;
 }
 
+/** What the page shown reads. */
+const pageText = () => document.querySelector('[data-page-key]')?.textContent ?? '';
+
 /** The app on a freshly seeded server, signed in, at the page of the path (pushed on the home page). */
 export async function renderSignedIn(
   path: string,
@@ -34,6 +37,11 @@ export async function renderSignedIn(
   beforeSignIn?.(app);
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
+  if (path === '/home') return app;
+  const home = await waitFor(() => pageText() || expect.fail('no page shown'));
   act(() => app.history.navigator.push(path));
+  // The home page stays until the page's code has loaded, on first use: on a busy machine that
+  // may take several seconds.
+  await waitFor(() => expect(pageText()).not.toBe(home), { timeout: 15_000 });
   return app;
 }

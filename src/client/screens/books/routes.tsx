@@ -16,14 +16,53 @@ export const booksRoutes: readonly AppRoute[] = [
   { path: '/bank/:id', load: interim('BankAccountLinesScreen', byId('bankAccountId')) },
   { path: '/bank/:id/reconcile', load: interim('BankReconcileScreen', byId('bankAccountId')) },
   { path: '/closing', load: interim('PeriodClosingScreen') },
-  { path: '/reports/pl', load: interim('ProfitLossScreen') },
-  { path: '/reports/bs', load: interim('BalanceSheetScreen') },
-  { path: '/reports/cf', load: interim('CashFlowScreen') },
-  { path: '/reports/tb', load: interim('TrialBalanceScreen') },
+  {
+    path: '/reports/pl',
+    load: async () => {
+      const { ProfitLossScreen } = await import('./profit-loss-screen');
+      return () => <ProfitLossScreen />;
+    },
+  },
+  {
+    path: '/reports/bs',
+    load: async () => {
+      const { BalanceSheetScreen } = await import('./balance-sheet-screen');
+      return () => <BalanceSheetScreen />;
+    },
+  },
+  {
+    path: '/reports/cf',
+    load: async () => {
+      const { CashFlowScreen } = await import('./cash-flow-screen');
+      return () => <CashFlowScreen />;
+    },
+  },
+  {
+    path: '/reports/tb',
+    load: async () => {
+      const { TrialBalanceScreen } = await import('./trial-balance-screen');
+      return () => <TrialBalanceScreen />;
+    },
+  },
   {
     path: '/reports/aging/:kind',
-    load: interim('AgingReportScreen', (state) => ({ kind: routeText(state, 'kind') })),
+    load: async () => {
+      const { AgingReportScreen } = await import('./aging-report-screen');
+      return (state) => <AgingReportScreen kind={routeText(state, 'kind')} />;
+    },
   },
-  { path: '/reports/sales', load: interim('SalesAnalysisScreen') },
-  { path: '/reports/tax', load: interim('TaxReportScreen') },
+  {
+    path: '/reports/sales',
+    load: async () => {
+      const { SalesAnalysisScreen } = await import('./sales-analysis-screen');
+      return () => <SalesAnalysisScreen />;
+    },
+  },
+  {
+    path: '/reports/tax',
+    load: async () => {
+      const { TaxReportScreen } = await import('./tax-report-screen');
+      return () => <TaxReportScreen />;
+    },
+  },
 ];
