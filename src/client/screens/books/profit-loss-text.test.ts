@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { profitLossReportFromJson } from '../../core/data/reports/profit-loss-report';
 import { setDisplayLanguage } from '../../core/settings/current-language';
+import '../../core/i18n/screen-texts';
 import { profitLossAsText } from './profit-loss-text';
 
 afterEach(() => setDisplayLanguage('id'));
