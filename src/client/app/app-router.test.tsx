@@ -115,8 +115,6 @@ describe('pages and their arguments', () => {
     ['/invoices/new?contact=7', 'InvoiceFormScreen', ['presetCustomerId', '7']],
     ['/invoices/new?contact=x', 'InvoiceFormScreen', ['presetCustomerId', '—']],
     ['/invoices?status=overdue&quotes=1', 'SalesScreen', ['quotes', 'true']],
-    ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
-    ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
     ['/expenses/scan', 'ExpenseFormScreen', ['scan', 'true']],
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
     ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
@@ -127,6 +125,15 @@ describe('pages and their arguments', () => {
     expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
     const term = screen.getByText(name, { selector: 'dt' });
     expect(term.nextElementSibling?.textContent).toBe(value);
+  });
+
+  it.each([
+    ['/contacts/new', 'New customer', 'Customer'],
+    ['/contacts?kind=supplier', 'Customers and suppliers', 'Suppliers'],
+  ])('%s shows the page %s with the kind %s chosen', async (path, heading, kind) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: kind })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([

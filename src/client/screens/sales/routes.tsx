@@ -48,31 +48,58 @@ export const salesRoutes: readonly AppRoute[] = [
   { path: '/recurring', load: interim('RecurringInvoicesScreen') },
   {
     path: '/contacts',
-    load: interim('ContactsScreen', (state) => ({ kind: contactKind(state) })),
+    load: async () => {
+      const { ContactsScreen } = await import('./contacts-screen');
+      return (state) => <ContactsScreen kind={contactKind(state)} />;
+    },
   },
   {
     path: '/contacts/new',
-    load: interim('ContactFormScreen', (state) => ({
-      contactId: undefined,
-      kind: contactKind(state),
-    })),
+    load: async () => {
+      const { ContactFormScreen } = await import('./contact-form-screen');
+      return (state) => <ContactFormScreen kind={contactKind(state)} />;
+    },
   },
-  { path: '/contacts/:id', load: interim('ContactDetailScreen', byId('contactId')) },
+  {
+    path: '/contacts/:id',
+    load: async () => {
+      const { ContactDetailScreen } = await import('./contact-detail-screen');
+      return (state) => <ContactDetailScreen contactId={routeId(state)} />;
+    },
+  },
   {
     path: '/contacts/:id/edit',
-    load: interim('ContactFormScreen', (state) => ({
-      contactId: routeId(state),
-      kind: 'customer',
-    })),
+    load: async () => {
+      const { ContactFormScreen } = await import('./contact-form-screen');
+      return (state) => <ContactFormScreen contactId={routeId(state)} kind="customer" />;
+    },
   },
   {
     path: '/contacts/:id/statement',
-    load: interim('ContactStatementScreen', byId('contactId')),
+    load: async () => {
+      const { ContactStatementScreen } = await import('./contact-statement-screen');
+      return (state) => <ContactStatementScreen contactId={routeId(state)} />;
+    },
   },
   {
     path: '/items',
-    load: interim('ItemsScreen', (state) => ({ lowStock: queryFlag(state, 'low') })),
+    load: async () => {
+      const { ItemsScreen } = await import('./items-screen');
+      return (state) => <ItemsScreen lowStock={queryFlag(state, 'low')} />;
+    },
   },
-  { path: '/items/new', load: interim('ItemFormScreen', () => ({ itemId: undefined })) },
-  { path: '/items/:id', load: interim('ItemFormScreen', byId('itemId')) },
+  {
+    path: '/items/new',
+    load: async () => {
+      const { ItemFormScreen } = await import('./item-form-screen');
+      return () => <ItemFormScreen />;
+    },
+  },
+  {
+    path: '/items/:id',
+    load: async () => {
+      const { ItemFormScreen } = await import('./item-form-screen');
+      return (state) => <ItemFormScreen itemId={routeId(state)} />;
+    },
+  },
 ];
