@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
@@ -50,6 +51,16 @@ describe('buildTheme', () => {
     const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
     expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
   });
+
+  it.each(['#4338CA', '#1E3A8A', '#D97706', '#0F766E', '#FDE047'])(
+    'puts readable text on the primary colour of %s in both brightnesses',
+    (seed) => {
+      for (const brightness of ['light', 'dark'] as const) {
+        const { main, contrastText } = buildTheme(seed, accent, brightness).palette.primary;
+        expect(getContrastRatio(contrastText, main)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('carries the toolkit texts of the interface language', () => {
     const theme = buildTheme(brand, accent, 'light', idID);

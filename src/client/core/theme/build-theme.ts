@@ -1,7 +1,7 @@
 import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, getContrastRatio, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
-import { mixColor, white } from './mix-color';
+import { black, mixColor, white } from './mix-color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -97,6 +97,18 @@ export function buildSchemeColors(
   };
 }
 
+/** The contrast that small text needs against its background to be read. */
+const textContrast = 4.5;
+
+/**
+ * The text on the primary colour: the scheme's own, unless it is too faint there (on the brand
+ * colour lightened for the dark theme it can be), then black or white, whichever reads better.
+ */
+function textOnPrimary(primary: string, onPrimary: string): string {
+  if (getContrastRatio(onPrimary, primary) >= textContrast) return onPrimary;
+  return getContrastRatio(black, primary) >= getContrastRatio(white, primary) ? black : white;
+}
+
 /**
  * The app's complete theme of one brightness, generated from the brand colour and the accent
  * colour; `localization` carries the toolkit's own texts in the interface language.
@@ -115,7 +127,10 @@ export function buildTheme(
     {
       palette: {
         mode: brightness,
-        primary: { main: colors.primary, contrastText: colors.onPrimary },
+        primary: {
+          main: colors.primary,
+          contrastText: textOnPrimary(colors.primary, colors.onPrimary),
+        },
         secondary: { main: colors.secondary, contrastText: colors.onSecondary },
         background: { default: surface.page, paper: surface.card },
         text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },

@@ -1,6 +1,8 @@
+import { alpha, getContrastRatio, type PaletteMode } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
+import { overlayColor } from '../theme/legible-color';
 import { billFromJson } from '../records/bill';
 import { expenseFromJson } from '../records/expense';
 import { invoiceFromJson } from '../records/invoice';
@@ -30,26 +32,44 @@ function subtitle(): string {
   return screen.getByRole('button').querySelector('p + p')?.textContent ?? '';
 }
 
+/** The card colour of the plain test themes. */
+const paper: Record<PaletteMode, string> = { light: '#FFFFFF', dark: '#121212' };
+
+/**
+ * Checks that a chip or tag is tinted with its colour and that its text reads on that tint: the
+ * colour itself, or a deeper or paler shade of it.
+ */
+function expectSignal(element: Element | null, color: string, tint: number, mode: PaletteMode) {
+  const style = getComputedStyle(element as Element);
+  expect(style.backgroundColor).toBe(alpha(color, tint));
+  const shownBehind = overlayColor(paper[mode], color, tint);
+  expect(getContrastRatio(style.color, shownBehind)).toBeGreaterThanOrEqual(4.5);
+}
+
 describe('StatusChip', () => {
   it.each(
     paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
+      [mode, 'paid', 'Paid', '#388E3C'],
+      [mode, 'overdue', 'Overdue', '#D32F2F'],
+      [mode, 'sent', 'Sent', '#1976D2'],
+      [mode, 'draft', 'Draft', '#546E7A'],
+      [mode, 'waiting_for_bank', 'Waiting for bank', '#EF6C00'],
     ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
+  )('in the %s theme shows %j as %j in a readable shade of %s', (mode, status, label, color) => {
     renderInTheme(<StatusChip status={status} />, mode);
-    const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+    expectSignal(screen.getByText(label).closest('.MuiChip-root'), color, 0.13, mode);
+  });
+
+  it('keeps the status colour where it reads on its tint', () => {
+    renderInTheme(<StatusChip status="draft" />);
+    expect(screen.getByText('Draft').closest('.MuiChip-root')).toHaveStyle({
+      color: 'rgb(84, 110, 122)',
+    });
   });
 
   it('shows the given label in the status colour', () => {
     renderInTheme(<StatusChip status="paid" label="Settled" />);
-    expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
-    });
+    expectSignal(screen.getByText('Settled').closest('.MuiChip-root'), '#388E3C', 0.13, 'light');
   });
 
   it('shows the label of the current language', () => {
@@ -82,8 +102,8 @@ describe('BalancedChip and LabelTag', () => {
         <LabelTag text="Fixed" color="#D97706" />
       </>,
     );
-    expect(screen.getByText('Cash')).toHaveStyle({ color: 'rgb(25, 118, 210)' });
-    expect(screen.getByText('Fixed')).toHaveStyle({ color: 'rgb(217, 119, 6)' });
+    expectSignal(screen.getByText('Cash'), '#1976D2', 0.12, 'light');
+    expectSignal(screen.getByText('Fixed'), '#D97706', 0.12, 'light');
   });
 });
 
@@ -174,9 +194,12 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     renderInTheme(<BillCard bill={bill} onTap={() => {}} />);
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
-    expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
-    });
+    expectSignal(
+      screen.getByText('Partly paid').closest('.MuiChip-root'),
+      '#EF6C00',
+      0.13,
+      'light',
+    );
   });
 
   it.each([

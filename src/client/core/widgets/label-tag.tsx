@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useLegibleText } from './legible-text';
 
 export interface LabelTagProps {
   readonly text: string;
@@ -7,10 +8,14 @@ export interface LabelTagProps {
   readonly color?: string;
 }
 
-/** A small rounded tag in bold text of its colour, on a faint tint of it. */
+/** The tint of a tag's background: this share of its colour. */
+const tagTint = 0.12;
+
+/** A small rounded tag in bold text of its colour (a shade of it that reads), on a faint tint of it. */
 export function LabelTag({ text, color }: LabelTagProps) {
   const theme = useTheme();
   const tagColor = color ?? theme.palette.primary.main;
+  const textColor = useLegibleText(tagColor, tagTint);
   return (
     <Box
       component="span"
@@ -22,8 +27,8 @@ export function LabelTag({ text, color }: LabelTagProps) {
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.5,
-        color: tagColor,
-        backgroundColor: alpha(tagColor, 0.12),
+        color: textColor,
+        backgroundColor: alpha(tagColor, tagTint),
       }}
     >
       {text}

@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { fireEvent, screen } from '@testing-library/react';
 import { Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -70,7 +71,7 @@ describe('LedgerLineList', () => {
 
 describe('SignedAmount', () => {
   it.each([
-    [12.5, '+$12.50', 'rgb(56, 142, 60)'],
+    [12.5, '+$12.50', 'rgb(53, 134, 57)'],
     [-3, '-$3.00', 'rgb(211, 47, 47)'],
     [0, '$0.00', 'rgb(0, 0, 0)'],
     [-0.001, '$0.00', 'rgb(0, 0, 0)'],
@@ -81,6 +82,20 @@ describe('SignedAmount', () => {
       </p>,
     );
     expect(screen.getByText(text)).toHaveStyle({ color });
+  });
+
+  it("takes shades of green and red that read on the dark theme's cards", () => {
+    renderInTheme(
+      <>
+        <SignedAmount amount={5} />
+        <SignedAmount amount={-5} />
+      </>,
+      'dark',
+    );
+    for (const text of ['+$5.00', '-$5.00']) {
+      const { color } = getComputedStyle(screen.getByText(text));
+      expect(getContrastRatio(color, '#121212')).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

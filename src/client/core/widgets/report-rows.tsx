@@ -11,6 +11,7 @@ import { formatMoney } from '../format/money-format';
 import { tr } from '../i18n/tr';
 import type { ReportLine } from '../records/report-line';
 import { FitText } from './fit-text';
+import { useLegibleText } from './legible-text';
 import { SectionCard, sectionHeader } from './page-blocks';
 import { green700, red700 } from './signal-colors';
 
@@ -126,12 +127,14 @@ export interface SignedAmountProps {
 }
 
 /**
- * An amount with "+" above zero, green above and red below zero, in the style's own colour at
- * zero. The colour follows the amount as shown, so a rounding crumb shown as 0 is not coloured.
+ * An amount with "+" above zero, green above and red below zero (shades that read on the
+ * theme's cards and page), in the style's own colour at zero. The colour follows the amount as
+ * shown, so a rounding crumb shown as 0 is not coloured.
  */
 export function SignedAmount({ amount, variant = 'body2' }: SignedAmountProps) {
   const shown = roundMoney(amount);
-  const color = shown > 0 ? green700 : shown < 0 ? red700 : undefined;
+  const signal = useLegibleText(shown > 0 ? green700 : red700);
+  const color = shown !== 0 ? signal : undefined;
   return (
     <Typography component="span" variant={variant} sx={{ color, ...tabularFigures }}>
       {formatMoney(amount, true)}
