@@ -62,3 +62,36 @@ export async function callInAppApi(
     { method, path, body, token, pattern: serverChunk.source },
   );
 }
+
+/**
+ * Opens a page of the app the way a tap inside it would: a new history entry, with the signed-in
+ * session kept. (Loading the address anew would restore the session first and land on the home
+ * page.) Back then returns to the page that was open.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const state: unknown = window.history.state;
+    const index =
+      typeof state === 'object' && state !== null ? Number(Reflect.get(state, 'idx')) : 0;
+    const key = Math.random().toString(36).slice(2, 10);
+    window.history.pushState(
+      { usr: null, key, idx: (Number.isFinite(index) ? index : 0) + 1 },
+      '',
+      target,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?.*+^$()[\]{}|\\]/g, '\\$&')}$`));
+}
+
+/** Signs in from the sign-in page with a demo shortcut, named as the page shows it, and waits for the home page. */
+export async function signInWithShortcut(page: Page, shortcut: string): Promise<void> {
+  await page.getByRole('button', { name: shortcut }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Switches the sign-in page to English, the Dorvane edition. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+}

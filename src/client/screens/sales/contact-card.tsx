@@ -8,14 +8,9 @@ import { formatMoney } from '../../core/format/money-format';
 import { tr } from '../../core/i18n/tr';
 import { contactIsCustomer, type Contact } from '../../core/records/contact';
 import { RatioBar } from '../../core/widgets/amount-bars';
+import { useLegibleText } from '../../core/widgets/legible-text';
 import { blue700 } from '../../core/widgets/signal-colors';
 import { LetterAvatar } from './letter-avatar';
-
-/** What is outstanding with a contact, coloured by its side once there is any. */
-function outstandingColor(contact: Contact): string | undefined {
-  if (contact.outstanding <= 0) return undefined;
-  return contactIsCustomer(contact) ? blue700 : deepOrange[500];
-}
 
 export interface ContactCardProps {
   readonly contact: Contact;
@@ -25,6 +20,8 @@ export interface ContactCardProps {
 /** A contact in the list: who it is, what is outstanding, and for a customer with a limit the credit used. */
 export function ContactCard({ contact, onTap }: ContactCardProps) {
   const customer = contactIsCustomer(contact);
+  // What is outstanding is coloured by its side once there is any.
+  const sideColor = useLegibleText(customer ? blue700 : deepOrange[500]);
   const subtitle = [contact.person, contact.city].filter((part) => part !== '').join(' · ');
   return (
     <Card>
@@ -36,20 +33,14 @@ export function ContactCard({ contact, onTap }: ContactCardProps) {
               {contact.name}
             </Typography>
             {subtitle !== '' && (
-              <Typography variant="body2" color="text.secondary" noWrap>
+              <Typography variant="body2" color="text.secondary">
                 {subtitle}
               </Typography>
             )}
           </Box>
           <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
-            {/* Large enough to read in its signal colour on either theme's card. */}
             <Typography
-              sx={{
-                fontSize: 19,
-                fontWeight: 800,
-                lineHeight: 1.3,
-                color: outstandingColor(contact),
-              }}
+              sx={{ fontWeight: 800, color: contact.outstanding > 0 ? sideColor : undefined }}
             >
               {formatMoney(contact.outstanding)}
             </Typography>

@@ -5,7 +5,6 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { formatMoney } from '../../core/format/money-format';
 import { formatPercent, formatQuantity } from '../../core/format/number-format';
@@ -39,8 +38,6 @@ export function ItemCard({ item, onTap }: ItemCardProps) {
   const theme = useTheme();
   const product = item.type !== 'service';
   const stock = `${formatQuantity(item.qtyOnHand)} ${item.unit}`;
-  // The tag's small text takes a deeper red on light cards and a paler one on dark cards to stay legible.
-  const lowTagColor = theme.palette.mode === 'dark' ? red[300] : red[900];
   return (
     <Card>
       <CardActionArea onClick={onTap} sx={{ p: 1.5 }}>
@@ -56,7 +53,7 @@ export function ItemCard({ item, onTap }: ItemCardProps) {
             <Typography noWrap sx={{ fontWeight: 700 }}>
               {item.name}
             </Typography>
-            <Typography variant="body2" color="text.secondary" noWrap>
+            <Typography variant="body2" color="text.secondary">
               {itemSubtitle(item)}
             </Typography>
           </Box>
@@ -64,7 +61,7 @@ export function ItemCard({ item, onTap }: ItemCardProps) {
             <Typography sx={{ fontWeight: 800 }}>{formatMoney(item.price)}</Typography>
             {product &&
               (item.lowStock ? (
-                <LabelTag text={`${stock} · ${tr('low')}`} color={lowTagColor} />
+                <LabelTag text={`${stock} · ${tr('low')}`} color={red700} />
               ) : (
                 <Typography variant="caption" color="text.secondary">
                   {stock}

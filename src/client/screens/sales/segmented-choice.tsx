@@ -19,7 +19,18 @@ export function SegmentedChoice({ options, value, onChange }: SegmentedChoicePro
       onChange={(_event, chosen: string | null) => {
         if (chosen !== null) onChange(chosen);
       }}
-      sx={{ '& .MuiToggleButton-root': { textTransform: 'none', fontWeight: 600, py: 1 } }}
+      sx={{
+        '& .MuiToggleButton-root': {
+          textTransform: 'none',
+          fontWeight: 600,
+          py: 1,
+          color: 'text.primary',
+        },
+        '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+        },
+      }}
     >
       {[...options].map(([option, label]) => (
         <ToggleButton key={option} value={option}>
