@@ -86,12 +86,37 @@ export async function openInApp(page: Page, path: string): Promise<void> {
 
 /** Signs in from the sign-in page with a demo shortcut, named as the page shows it, and waits for the home page. */
 export async function signInWithShortcut(page: Page, shortcut: string): Promise<void> {
-  await page.getByRole('button', { name: shortcut }).click();
+  await page.getByRole('button', { name: shortcut }).tap();
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Switches the sign-in page to English, the Dorvane edition. */
+/**
+ * Switches the sign-in page to English, the Dorvane edition, and waits until the message that
+ * says so has gone (it would cover the bottom of the next pages).
+ */
 export async function switchToEnglish(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Demo data switched to English (USD)');
+  await expect(page.getByRole('status')).toBeHidden({ timeout: 6000 });
+}
+
+/** Lets the app follow the system's light or dark theme, and waits until the colours have faded in. */
+export async function showColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.evaluate(async () => {
+    // The app hears of the change, builds its new theme and starts the fades in the next frames.
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const fades = document
+      .getAnimations()
+      .filter((animation) => animation instanceof CSSTransition);
+    // A fade cut short by the next one ends its promise with an abort: it is over all the same.
+    // The app's fades last 200 ms; one that is held back (off screen) is not waited for.
+    await Promise.race([
+      Promise.allSettled(fades.map((fade) => fade.finished)),
+      new Promise((resolve) => setTimeout(resolve, 1000)),
+    ]);
+  });
 }

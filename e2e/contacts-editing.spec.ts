@@ -4,21 +4,26 @@ import {
   openInApp,
   openSignIn,
   screenshotPath,
+  showColorScheme,
   signInWithShortcut,
   switchToEnglish,
 } from './app-pages';
 
-/** Checks the open page and keeps a picture of it, in the light theme and then the dark one. */
+/**
+ * Keeps a picture of the open page in the light theme and in the dark one, then checks it in
+ * both (the check may scroll the page, so the pictures come first).
+ */
 async function reviewPage(page: Page, name: string): Promise<void> {
-  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath(name) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await expectAccessible(page);
+  await showColorScheme(page, 'dark');
   await page.screenshot({ path: screenshotPath(`${name}-dark`) });
-  await page.emulateMedia({ colorScheme: 'light' });
+  await expectAccessible(page);
+  await showColorScheme(page, 'light');
+  await expectAccessible(page);
 }
 
 test('the owner adds a customer and a supplier and edits the customer', async ({ page }) => {
+  test.setTimeout(90_000);
   await openSignIn(page);
   await switchToEnglish(page);
   await signInWithShortcut(page, 'Owner (admin)');
@@ -29,15 +34,15 @@ test('the owner adds a customer and a supplier and edits the customer', async ({
   await reviewPage(page, 'contacts-customers');
 
   // A customer with only a name lands on its own detail page.
-  await page.getByRole('button', { name: 'New customer' }).click();
+  await page.getByRole('button', { name: 'New customer' }).tap();
   await expect(page).toHaveURL(/\/contacts\/new\?kind=customer$/);
   await expect(page.getByRole('heading', { name: 'New customer' })).toBeVisible();
   await page.getByLabel('Business or person name').fill('A');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).tap();
   await expect(page.getByRole('alert')).toHaveText('Enter a name');
   await page.getByLabel('Business or person name').fill('Aurora Bakery');
   await reviewPage(page, 'contact-form-new');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).tap();
 
   await expect(page).toHaveURL(/\/contacts\/\d+$/);
   await expect(page.getByRole('status')).toHaveText('Saved');
@@ -49,7 +54,7 @@ test('the owner adds a customer and a supplier and edits the customer', async ({
   const detail = page.url();
 
   // Its edit returns to the detail, which shows the change.
-  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Edit' }).tap();
   await expect(page.getByRole('heading', { name: 'Edit contact' })).toBeVisible();
   await expect(page.getByLabel('Business or person name')).toHaveValue('Aurora Bakery');
   await expect(page.getByRole('button', { name: 'Customer' })).toHaveCount(0);
@@ -57,26 +62,26 @@ test('the owner adds a customer and a supplier and edits the customer', async ({
   await page.getByLabel('Phone').fill('+1 512-555-0100');
   await page.getByLabel('Payment terms (days)').fill('30');
   await reviewPage(page, 'contact-form-edit');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).tap();
   await expect(page).toHaveURL(detail);
   await expect(page.getByText('30 days')).toBeVisible();
   await expect(page.getByRole('button', { name: '+1 512-555-0100' })).toBeVisible();
   await reviewPage(page, 'contact-detail-customer');
 
   // Back on the list, a supplier from the "Suppliers" chip.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page).toHaveURL(/\/contacts$/);
-  await page.getByRole('button', { name: 'Suppliers', exact: true }).click();
+  await page.getByRole('button', { name: 'Suppliers', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Suppliers', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await page.getByRole('button', { name: 'New supplier' }).click();
+  await page.getByRole('button', { name: 'New supplier' }).tap();
   await expect(page).toHaveURL(/\/contacts\/new\?kind=supplier$/);
   await expect(page.getByRole('heading', { name: 'New supplier' })).toBeVisible();
   await expect(page.getByLabel('Credit limit')).toHaveCount(0);
   await page.getByLabel('Business or person name').fill('Paper Mill Co');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).tap();
 
   await expect(page.getByRole('heading', { name: 'Paper Mill Co' })).toBeVisible();
   await expect(page.getByText('You owe')).toBeVisible();
