@@ -1,0 +1,59 @@
+/**
+ * For the tests of the contact and item screens: the whole app over a freshly seeded in-app
+ * server, signed in as a demo user, at the page asked for. Only tests import this module.
+ */
+import { act, screen } from '@testing-library/react';
+import { expect } from 'vitest';
+import { demoCredentials, type JsonValue } from '../../../server';
+import { SessionController, sessionProvider } from '../../core/session/session-controller';
+import { createMemorySettingsStore } from '../../core/settings/settings-store';
+import { renderApp, type RenderedApp } from '../../testing/render-app';
+import { eventually } from '../../testing/test-app';
+
+export interface SignedInOptions {
+  readonly user?: string;
+  readonly language?: 'en' | 'id';
+  /** Runs on the signed-in server before the page opens, to set its data up. */
+  readonly setUp?: (app: RenderedApp) => Promise<unknown>;
+}
+
+/**
+ * Signs in on the sign-in page, then opens the path from the home page, as a tap would: the
+ * page before it is the home page, on the page's own history.
+ */
+export async function openSignedIn(
+  path: string,
+  { user = 'admin', language = 'en', setUp }: SignedInOptions = {},
+): Promise<RenderedApp> {
+  const app = renderApp('/login', {
+    pageHistory: true,
+    settingsStore: createMemorySettingsStore({
+      settings_language: language,
+      settings_onboarding_done: 'true',
+    }),
+  });
+  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
+  await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
+  await eventually(() => expect(app.path()).toBe('/home'));
+  await setUp?.(app);
+  act(() => app.history.navigator.push(path));
+  return app;
+}
+
+/** The bodies the app sent with a method to a path below the API base, oldest first. */
+export function sentBodies(
+  app: RenderedApp,
+  method: string,
+  path: string,
+): (JsonValue | undefined)[] {
+  return app.requests
+    .filter(
+      (request) => request.method === method && new URL(request.url).pathname === `/api/v1${path}`,
+    )
+    .map((request) => request.body);
+}
+
+/** The message on the snack bar: a failure's on red ("alert"), any other ("status"). */
+export async function snackText(role: 'status' | 'alert'): Promise<string> {
+  return (await screen.findByRole(role)).textContent ?? '';
+}
