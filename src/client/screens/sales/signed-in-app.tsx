@@ -13,6 +13,8 @@ import { eventually } from '../../testing/test-app';
 export interface SignedInOptions {
   readonly user?: string;
   readonly language?: 'en' | 'id';
+  /** Runs before the user signs in, to change what the server holds of users and roles. */
+  readonly beforeSignIn?: (app: RenderedApp) => void;
   /** Runs on the signed-in server before the page opens, to set its data up. */
   readonly setUp?: (app: RenderedApp) => Promise<unknown>;
 }
@@ -23,7 +25,7 @@ export interface SignedInOptions {
  */
 export async function openSignedIn(
   path: string,
-  { user = 'admin', language = 'en', setUp }: SignedInOptions = {},
+  { user = 'admin', language = 'en', beforeSignIn, setUp }: SignedInOptions = {},
 ): Promise<RenderedApp> {
   const app = renderApp('/login', {
     pageHistory: true,
@@ -33,6 +35,7 @@ export async function openSignedIn(
     }),
   });
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
+  beforeSignIn?.(app);
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
   await setUp?.(app);
@@ -51,6 +54,15 @@ export function sentBodies(
       (request) => request.method === method && new URL(request.url).pathname === `/api/v1${path}`,
     )
     .map((request) => request.body);
+}
+
+/** Lets the auditor role open the modules, as the owner does on the permissions screen. */
+export function grantAuditor(...modules: string[]): (app: RenderedApp) => void {
+  return (app) => {
+    const permissions = app.serverStore().permissions;
+    permissions.auditor ??= {};
+    for (const module of modules) permissions.auditor[module] = true;
+  };
 }
 
 /** The message on the snack bar: a failure's on red ("alert"), any other ("status"). */
