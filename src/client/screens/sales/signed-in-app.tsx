@@ -21,10 +21,11 @@ export interface SignedInOptions {
 
 /**
  * Signs in on the sign-in page, then opens the path from the home page, as a tap would: the
- * page before it is the home page, on the page's own history.
+ * page before it is the home page, on the page's own history. A path given as a function is
+ * read once the data is set up.
  */
 export async function openSignedIn(
-  path: string,
+  path: string | (() => string),
   { user = 'admin', language = 'en', beforeSignIn, setUp }: SignedInOptions = {},
 ): Promise<RenderedApp> {
   const app = renderApp('/login', {
@@ -39,7 +40,7 @@ export async function openSignedIn(
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
   await setUp?.(app);
-  act(() => app.history.navigator.push(path));
+  act(() => app.history.navigator.push(typeof path === 'string' ? path : path()));
   return app;
 }
 
