@@ -34,29 +34,25 @@ const panel = (heading: string) =>
   screen.getByRole('heading', { name: heading }).closest('section') as HTMLElement;
 
 describe('ContactDetailScreen', () => {
-  it('shows a customer with its balance, terms and credit used, and leads to its edit, statement and a new invoice', async () => {
-    const app = await openDetail(1);
+  it('shows a customer with its balance, terms and credit used', async () => {
+    await openDetail(1);
     expect(screen.getByRole('heading', { name: 'Brightsmile Dental Care' })).toBeInTheDocument();
     expect(screen.getByText('Owes you').nextSibling).toHaveTextContent('$1,448.21');
     expect(screen.getByText('Payment terms').nextSibling).toHaveTextContent('30 days');
     expect(screen.getByText('Contact person').nextSibling).toHaveTextContent('Hannah Whitfield');
     expect(screen.getByText('$1,448.21 / $12,000.00')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Credit limit' })).toBeInTheDocument();
+  });
 
-    const backToDetail = async () => {
-      app.history.navigator.go(-1);
-      await eventually(() => expect(app.path()).toBe('/contacts/1'));
-      await screen.findByRole('button', { name: 'Statement' });
-    };
-    fireEvent.click(screen.getByRole('button', { name: 'New invoice' }));
-    await screen.findByRole('heading', { name: 'InvoiceFormScreen' });
-    expect(app.history.state.location.search).toBe('?contact=1');
-    await backToDetail();
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    await screen.findByRole('heading', { name: 'Edit contact' });
-    await backToDetail();
-    fireEvent.click(screen.getByRole('button', { name: 'Statement' }));
-    await eventually(() => expect(app.path()).toBe('/contacts/1/statement'));
+  it.each([
+    ['Edit', '/contacts/1/edit', ''],
+    ['Statement', '/contacts/1/statement', ''],
+    ['New invoice', '/invoices/new', '?contact=1'],
+  ])('leads with "%s" to %s%s', async (button, path, search) => {
+    const app = await openDetail(1);
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await eventually(() => expect(app.path()).toBe(path));
+    expect(app.history.state.location.search).toBe(search);
   });
 
   it("lists a customer's five newest invoices, each opening its detail", async () => {

@@ -62,15 +62,17 @@ describe('ContactsScreen', () => {
     expect(await screen.findByText('Nobody here yet')).toBeInTheDocument();
   });
 
-  it('opens a contact, and the add button, labelled by kind, opens the form for that kind', async () => {
+  it('opens a contact', async () => {
     const app = await openContacts('/contacts?kind=supplier');
     fireEvent.click(await card('Papercraft Wholesale Co.'));
     await eventually(() => expect(app.path()).toBe('/contacts/9'));
+  });
 
-    app.history.navigator.go(-1);
+  it('opens the form for the kind shown from the add button labelled by it', async () => {
+    const app = await openContacts('/contacts?kind=supplier');
     fireEvent.click(await screen.findByRole('button', { name: 'New supplier' }));
-    await eventually(() => expect(app.history.state.location.search).toBe('?kind=supplier'));
-    expect(app.path()).toBe('/contacts/new');
+    await eventually(() => expect(app.path()).toBe('/contacts/new'));
+    expect(app.history.state.location.search).toBe('?kind=supplier');
   });
 
   it.each([

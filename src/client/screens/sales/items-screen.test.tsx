@@ -83,13 +83,13 @@ describe('ItemsScreen', () => {
     );
   });
 
-  it('opens an item, and the add button opens a new one', async () => {
+  it.each([
+    [/^Copy paper A4/, '/items/1'],
+    ['New item', '/items/new'],
+  ])('opens %s at %s', async (button, path) => {
     const app = await openItems();
-    fireEvent.click(await screen.findByRole('button', { name: /^Copy paper A4/ }));
-    await eventually(() => expect(app.path()).toBe('/items/1'));
-    app.history.navigator.go(-1);
-    fireEvent.click(await screen.findByRole('button', { name: 'New item' }));
-    await eventually(() => expect(app.path()).toBe('/items/new'));
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await eventually(() => expect(app.path()).toBe(path));
   });
 
   it('gives no add button to an auditor who may look at the stock', async () => {
