@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** Where a journey leaves its last page for review. */
 export function screenshotPath(name: string): string {
@@ -119,4 +120,18 @@ export async function showColorScheme(page: Page, scheme: 'light' | 'dark'): Pro
       new Promise((resolve) => setTimeout(resolve, 1000)),
     ]);
   });
+}
+
+/**
+ * Keeps a picture of the open page in the light theme and in the dark one (the second named
+ * with "-dark"), then checks it for accessibility in both; the check may scroll the page, so
+ * the pictures come first.
+ */
+export async function reviewPage(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: screenshotPath(name) });
+  await showColorScheme(page, 'dark');
+  await page.screenshot({ path: screenshotPath(`${name}-dark`) });
+  await expectAccessible(page);
+  await showColorScheme(page, 'light');
+  await expectAccessible(page);
 }

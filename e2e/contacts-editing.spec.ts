@@ -1,26 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expect, test } from '@playwright/test';
 import {
   openInApp,
   openSignIn,
-  screenshotPath,
-  showColorScheme,
+  reviewPage,
   signInWithShortcut,
   switchToEnglish,
 } from './app-pages';
-
-/**
- * Keeps a picture of the open page in the light theme and in the dark one, then checks it in
- * both (the check may scroll the page, so the pictures come first).
- */
-async function reviewPage(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: screenshotPath(name) });
-  await showColorScheme(page, 'dark');
-  await page.screenshot({ path: screenshotPath(`${name}-dark`) });
-  await expectAccessible(page);
-  await showColorScheme(page, 'light');
-  await expectAccessible(page);
-}
 
 test('the owner adds a customer and a supplier and edits the customer', async ({ page }) => {
   test.setTimeout(90_000);

@@ -24,6 +24,7 @@ import {
   hasContactName,
   type ContactFields,
 } from './contact-form-fields';
+import { FieldPair } from './field-pair';
 import { SegmentedChoice } from './segmented-choice';
 import { SwitchRow } from './switch-row';
 
@@ -166,7 +167,7 @@ export function ContactFormScreen({ contactId, kind: routeKind }: ContactFormScr
               inputProps={{ autoCapitalize, name: field }}
             />
           ))}
-          <Stack direction="row" spacing={1.5}>
+          <FieldPair>
             <OutlinedField
               label={tr('Payment terms (days)')}
               value={form.fields.termsDays}
@@ -184,7 +185,7 @@ export function ContactFormScreen({ contactId, kind: routeKind }: ContactFormScr
                 inputProps={{ inputMode: 'decimal', name: 'creditLimit' }}
               />
             )}
-          </Stack>
+          </FieldPair>
           {!isNew && (
             <SwitchRow
               label={tr('Active')}

@@ -32,6 +32,7 @@ import {
   itemFieldsOf,
   type ItemFields,
 } from './item-form-fields';
+import { FieldPair } from './field-pair';
 import { SegmentedChoice } from './segmented-choice';
 import { SwitchRow } from './switch-row';
 
@@ -204,7 +205,7 @@ export function ItemFormScreen({ itemId }: ItemFormScreenProps) {
             />
           </Stack>
           {product && (
-            <Stack direction="row" spacing={1.5}>
+            <FieldPair>
               <OutlinedField
                 label={tr('Average cost')}
                 value={form.fields.cost}
@@ -218,7 +219,7 @@ export function ItemFormScreen({ itemId }: ItemFormScreenProps) {
                 onChange={(event) => setField('reorderLevel', event.target.value)}
                 inputProps={{ inputMode: 'decimal', name: 'reorderLevel' }}
               />
-            </Stack>
+            </FieldPair>
           )}
           {product && isNew && (
             <OutlinedField
