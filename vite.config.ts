@@ -86,12 +86,18 @@ function colorLibraryWithoutSideEffects(): Plugin {
  * Libraries in chunks of their own: fetched side by side, and kept in the cache across app updates.
  * The HTTP client has a chunk to itself: it is loaded with the first request (see
  * src/client/core/api/api-client.ts), and sharing a chunk with a library the first page needs
- * would bring it into that page.
+ * would bring it into that page. For the same reason the query hooks that screens read the cache
+ * with (and the observers behind them) are kept apart from the cache itself, which the first page
+ * creates but does not read. A module goes to the first group it matches, with what it imports.
  */
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  [
+    'data',
+    /node_modules[\\/](@tanstack[\\/]query-core[\\/](?!.*Observer\.js$)|@tanstack[\\/]react-query[\\/].*QueryClientProvider|jotai|idb-keyval)/,
+  ],
+  ['query-hooks', /node_modules[\\/]@tanstack[\\/]/],
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 

@@ -10,6 +10,10 @@ import {
 
 const contactKind = (state: RouteState) => queryText(state, 'kind') || 'customer';
 
+/** The screens that two pages share, each loaded from one place. */
+const contactForm = () => import('./contact-form-screen');
+const itemForm = () => import('./item-form-screen');
+
 /** The pages of invoices, quotes, recurring schedules, contacts and items. */
 export const salesRoutes: readonly AppRoute[] = [
   {
@@ -56,7 +60,7 @@ export const salesRoutes: readonly AppRoute[] = [
   {
     path: '/contacts/new',
     load: async () => {
-      const { ContactFormScreen } = await import('./contact-form-screen');
+      const { ContactFormScreen } = await contactForm();
       return (state) => <ContactFormScreen kind={contactKind(state)} />;
     },
   },
@@ -70,7 +74,7 @@ export const salesRoutes: readonly AppRoute[] = [
   {
     path: '/contacts/:id/edit',
     load: async () => {
-      const { ContactFormScreen } = await import('./contact-form-screen');
+      const { ContactFormScreen } = await contactForm();
       return (state) => <ContactFormScreen contactId={routeId(state)} kind="customer" />;
     },
   },
@@ -91,14 +95,14 @@ export const salesRoutes: readonly AppRoute[] = [
   {
     path: '/items/new',
     load: async () => {
-      const { ItemFormScreen } = await import('./item-form-screen');
+      const { ItemFormScreen } = await itemForm();
       return () => <ItemFormScreen />;
     },
   },
   {
     path: '/items/:id',
     load: async () => {
-      const { ItemFormScreen } = await import('./item-form-screen');
+      const { ItemFormScreen } = await itemForm();
       return (state) => <ItemFormScreen itemId={routeId(state)} />;
     },
   },
