@@ -102,23 +102,23 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.getByRole('status')).toBeHidden({ timeout: 6000 });
 }
 
-/** Lets the app follow the system's light or dark theme, and waits until the colours have faded in. */
+/**
+ * Lets the app follow the system's light or dark theme, and waits until its colours have faded
+ * in: no colour transition has run for a few frames (the app starts them once it has built the
+ * new theme), or two seconds have passed.
+ */
 export async function showColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
   await page.evaluate(async () => {
-    // The app hears of the change, builds its new theme and starts the fades in the next frames.
-    for (let frame = 0; frame < 3; frame += 1) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const fading = () =>
+      document.getAnimations().some((animation) => animation instanceof CSSTransition);
+    const deadline = performance.now() + 2000;
+    let quietFrames = 0;
+    while (quietFrames < 5 && performance.now() < deadline) {
+      await nextFrame();
+      quietFrames = fading() ? 0 : quietFrames + 1;
     }
-    const fades = document
-      .getAnimations()
-      .filter((animation) => animation instanceof CSSTransition);
-    // A fade cut short by the next one ends its promise with an abort: it is over all the same.
-    // The app's fades last 200 ms; one that is held back (off screen) is not waited for.
-    await Promise.race([
-      Promise.allSettled(fades.map((fade) => fade.finished)),
-      new Promise((resolve) => setTimeout(resolve, 1000)),
-    ]);
   });
 }
 
