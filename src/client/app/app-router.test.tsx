@@ -115,8 +115,6 @@ describe('pages and their arguments', () => {
     ['/invoices/new?contact=7', 'InvoiceFormScreen', ['presetCustomerId', '7']],
     ['/invoices/new?contact=x', 'InvoiceFormScreen', ['presetCustomerId', '—']],
     ['/invoices?status=overdue&quotes=1', 'SalesScreen', ['quotes', 'true']],
-    ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
-    ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
     ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
@@ -141,6 +139,15 @@ describe('pages and their arguments', () => {
     // The report's code loads on first use, which a busy machine may take seconds for.
     const heading = await screen.findByRole('heading', { name: title }, { timeout: 15_000 });
     expect(heading).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/contacts/new', 'New customer', 'Customer'],
+    ['/contacts?kind=supplier', 'Customers and suppliers', 'Suppliers'],
+  ])('%s shows the page %s with the kind %s chosen', async (path, heading, kind) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: kind })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { tr } from '../i18n/tr';
+import { canGoBack } from './pop-page';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -17,14 +18,6 @@ export interface PageAppBarProps {
   readonly actions?: ReactNode;
   /** A tab bar under the title, part of the bar. */
   readonly tabs?: ReactNode;
-}
-
-/** True when the history holds a page of this app before the current one. */
-function canGoBack(): boolean {
-  const state: unknown = window.history.state;
-  return (
-    typeof state === 'object' && state !== null && Number((state as { idx?: unknown }).idx) > 0
-  );
 }
 
 /** A page's app bar: the back arrow, the title, the page's buttons, and its tab bar under them. */

@@ -117,9 +117,19 @@ export function ratioColor(ratio: number): string {
 export interface RatioBarProps {
   /** The used share; 1 means 100 %. */
   readonly ratio: number;
+  /** What the share is of, the bar's name for screen readers (already through `tr`). */
+  readonly label?: string;
 }
 
 /** A used share (such as credit used) as a bar that turns orange and then red as it fills. */
-export function RatioBar({ ratio }: RatioBarProps) {
-  return <FilledBar fill={clampToUnit(ratio)} color={ratioColor(ratio)} track={0.15} height={8} />;
+export function RatioBar({ ratio, label }: RatioBarProps) {
+  return (
+    <FilledBar
+      fill={clampToUnit(ratio)}
+      color={ratioColor(ratio)}
+      track={0.15}
+      height={8}
+      label={label}
+    />
+  );
 }

@@ -55,9 +55,7 @@ describe('AgingReportScreen', () => {
       ).toEqual(['Current: $50', '1-30 days: $26']);
 
       fireEvent.click(harbor);
-      expect(
-        await screen.findByRole('heading', { name: 'ContactStatementScreen' }),
-      ).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'Statement' })).toBeInTheDocument();
       expect(app.path()).toBe('/contacts/7/statement');
     },
   );

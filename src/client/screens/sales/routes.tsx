@@ -10,6 +10,10 @@ import {
 
 const contactKind = (state: RouteState) => queryText(state, 'kind') || 'customer';
 
+/** The screens that two pages share, each loaded from one place. */
+const contactForm = () => import('./contact-form-screen');
+const itemForm = () => import('./item-form-screen');
+
 /** The pages of invoices, quotes, recurring schedules, contacts and items. */
 export const salesRoutes: readonly AppRoute[] = [
   {
@@ -48,31 +52,58 @@ export const salesRoutes: readonly AppRoute[] = [
   { path: '/recurring', load: interim('RecurringInvoicesScreen') },
   {
     path: '/contacts',
-    load: interim('ContactsScreen', (state) => ({ kind: contactKind(state) })),
+    load: async () => {
+      const { ContactsScreen } = await import('./contacts-screen');
+      return (state) => <ContactsScreen kind={contactKind(state)} />;
+    },
   },
   {
     path: '/contacts/new',
-    load: interim('ContactFormScreen', (state) => ({
-      contactId: undefined,
-      kind: contactKind(state),
-    })),
+    load: async () => {
+      const { ContactFormScreen } = await contactForm();
+      return (state) => <ContactFormScreen kind={contactKind(state)} />;
+    },
   },
-  { path: '/contacts/:id', load: interim('ContactDetailScreen', byId('contactId')) },
+  {
+    path: '/contacts/:id',
+    load: async () => {
+      const { ContactDetailScreen } = await import('./contact-detail-screen');
+      return (state) => <ContactDetailScreen contactId={routeId(state)} />;
+    },
+  },
   {
     path: '/contacts/:id/edit',
-    load: interim('ContactFormScreen', (state) => ({
-      contactId: routeId(state),
-      kind: 'customer',
-    })),
+    load: async () => {
+      const { ContactFormScreen } = await contactForm();
+      return (state) => <ContactFormScreen contactId={routeId(state)} kind="customer" />;
+    },
   },
   {
     path: '/contacts/:id/statement',
-    load: interim('ContactStatementScreen', byId('contactId')),
+    load: async () => {
+      const { ContactStatementScreen } = await import('./contact-statement-screen');
+      return (state) => <ContactStatementScreen contactId={routeId(state)} />;
+    },
   },
   {
     path: '/items',
-    load: interim('ItemsScreen', (state) => ({ lowStock: queryFlag(state, 'low') })),
+    load: async () => {
+      const { ItemsScreen } = await import('./items-screen');
+      return (state) => <ItemsScreen lowStock={queryFlag(state, 'low')} />;
+    },
   },
-  { path: '/items/new', load: interim('ItemFormScreen', () => ({ itemId: undefined })) },
-  { path: '/items/:id', load: interim('ItemFormScreen', byId('itemId')) },
+  {
+    path: '/items/new',
+    load: async () => {
+      const { ItemFormScreen } = await itemForm();
+      return () => <ItemFormScreen />;
+    },
+  },
+  {
+    path: '/items/:id',
+    load: async () => {
+      const { ItemFormScreen } = await itemForm();
+      return (state) => <ItemFormScreen itemId={routeId(state)} />;
+    },
+  },
 ];
