@@ -9,6 +9,8 @@ import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';
 import { StatusChip } from './status-chip';
+import { readableOn, tintOver } from '../theme/readable-color';
+import { getContrastRatio, hexToRgb } from '@mui/material/styles';
 import { paletteModes, renderInTheme } from './widget-test-render';
 
 beforeEach(() => setDisplayLanguage('en'));
@@ -31,25 +33,35 @@ function subtitle(): string {
 }
 
 describe('StatusChip', () => {
+  const asRgb = (color: string) => (color.startsWith('#') ? hexToRgb(color) : color);
+
+  /** The chip's label colour and background, as the page paints them. */
+  function chipColours(label: string) {
+    const chip = screen.getByText(label).closest('.MuiChip-root') as HTMLElement;
+    const style = getComputedStyle(chip);
+    return { color: style.color, background: style.backgroundColor };
+  }
+
   it.each(
     paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
+      [mode, 'paid', 'Paid', '#388E3C'],
+      [mode, 'overdue', 'Overdue', '#D32F2F'],
+      [mode, 'sent', 'Sent', '#1976D2'],
+      [mode, 'draft', 'Draft', '#546E7A'],
+      [mode, 'waiting_for_bank', 'Waiting for bank', '#EF6C00'],
     ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
+  )('in the %s theme shows %j as %j, readable, on a tint of %s', (mode, status, label, tone) => {
     renderInTheme(<StatusChip status={status} />, mode);
-    const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+    const paper = mode === 'dark' ? '#121212' : '#fff';
+    const { color, background } = chipColours(label);
+    expect(background).toBe(tintOver(paper, tone, 0.13));
+    expect(getContrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
+    expect(color).toBe(asRgb(readableOn(tone, background)));
   });
 
-  it('shows the given label in the status colour', () => {
-    renderInTheme(<StatusChip status="paid" label="Settled" />);
-    expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
-    });
+  it('keeps the status colour itself where it reads well, and the given label', () => {
+    renderInTheme(<StatusChip status="draft" label="Settled" />);
+    expect(chipColours('Settled').color).toBe('rgb(84, 110, 122)');
   });
 
   it('shows the label of the current language', () => {
@@ -174,9 +186,9 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     renderInTheme(<BillCard bill={bill} onTap={() => {}} />);
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
-    expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
-    });
+    // The shown status decides the chip: orange for a part payment.
+    const chip = screen.getByText('Partly paid').closest('.MuiChip-root') as HTMLElement;
+    expect(getComputedStyle(chip).backgroundColor).toBe(tintOver('#fff', '#EF6C00', 0.13));
   });
 
   it.each([

@@ -241,7 +241,11 @@ export function InvoiceFormScreen({
             }}
           >
             {taxModeLabels.map(([key, label]) => (
-              <ToggleButton key={key} value={key} sx={{ textTransform: 'none', lineHeight: 1.3 }}>
+              <ToggleButton
+                key={key}
+                value={key}
+                sx={{ textTransform: 'none', lineHeight: 1.3, color: 'text.primary' }}
+              >
                 {label}
               </ToggleButton>
             ))}
