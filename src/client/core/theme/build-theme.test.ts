@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
@@ -45,10 +46,20 @@ describe('buildTheme', () => {
     expect(generated.outlineVariant).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('gives readable text on the primary colour in both brightnesses', () => {
+  it.each([
+    [brand, 'light'],
+    [brand, 'dark'],
+    ['#D97706', 'light'],
+    ['#FACC15', 'light'],
+    ['#0F766E', 'dark'],
+  ] as const)('gives readable text on the primary colour of %s in the %s theme', (seed, mode) => {
+    const { primary, onPrimary } = buildSchemeColors(seed, accent, mode);
+    expect(onPrimary).toMatch(/^#[0-9A-F]{6}$/);
+    expect(getContrastRatio(onPrimary, primary)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("keeps the scheme's white on a primary that is dark enough", () => {
     expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
-    const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
-    expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
   });
 
   it('carries the toolkit texts of the interface language', () => {
@@ -68,8 +79,8 @@ describe('buildSchemeColors', () => {
   ] as const)("gives the generator's tonal-spot roles for %s, %s", (seed, brightness) => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), brightness === 'dark', 0);
     const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+    // The label colour on the primary is the generator's unless it would not read there (below).
     expect(buildSchemeColors(seed, accent, brightness)).toMatchObject({
-      onPrimary: hex(scheme.onPrimary),
       onSecondary: hex(scheme.onSecondary),
       surface: hex(scheme.surface),
       onSurface: hex(scheme.onSurface),

@@ -2,6 +2,7 @@ import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { mixColor, white } from './mix-color';
+import { readableOn } from './readable-color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -84,9 +85,11 @@ export function buildSchemeColors(
         brightness === 'dark' ? dark : light,
       ),
     );
+  const primary = brightness === 'dark' ? mixColor(brand, white, 0.35) : brand;
   return {
-    primary: brightness === 'dark' ? mixColor(brand, white, 0.35) : brand,
-    onPrimary: tone(roleTones.onPrimary),
+    primary,
+    // The scheme's tone, deepened where a button's label would not read on this primary.
+    onPrimary: readableOn(tone(roleTones.onPrimary), primary),
     secondary: accent,
     onSecondary: tone(roleTones.onSecondary),
     surface: tone(roleTones.surface),

@@ -5,6 +5,7 @@ import {
   getLuminance,
   lighten,
   recomposeColor,
+  rgbToHex,
 } from '@mui/material/styles';
 
 /** The least contrast small text needs against its background to be read (WCAG level AA). */
@@ -23,7 +24,7 @@ export function tintOver(background: string, color: string, share: number): stri
 /**
  * A colour as text on a background: unchanged when it reads well there, else darkened (on a light
  * background) or lightened (on a dark one) in small steps, just far enough to reach the contrast
- * that small text needs, so that it keeps its hue.
+ * that small text needs, so that it keeps its hue. A changed colour comes as "#RRGGBB".
  */
 export function readableOn(color: string, background: string): string {
   if (getContrastRatio(color, background) >= smallTextContrast) return color;
@@ -32,7 +33,9 @@ export function readableOn(color: string, background: string): string {
   for (let step = 1; step <= steps; step += 1) {
     const share = step / steps;
     const candidate = darkBackground ? lighten(color, share) : darken(color, share);
-    if (getContrastRatio(candidate, background) >= smallTextContrast) return candidate;
+    if (getContrastRatio(candidate, background) >= smallTextContrast) {
+      return rgbToHex(candidate).toUpperCase();
+    }
   }
   return darkBackground ? '#FFFFFF' : '#000000';
 }
