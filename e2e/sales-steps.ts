@@ -56,6 +56,19 @@ export async function tokenOf(page: Page, username: string): Promise<string> {
 
 /** Checks the open page with axe and keeps a screenshot of it under the name. */
 export async function reviewPage(page: Page, name: string): Promise<void> {
+  // The tooltip of a button just pressed goes first: the page is looked at as it stands.
+  await page.mouse.move(1, 320);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+  // Colours are judged once nothing fades in or out any more (spinners turn for ever).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath(name) });
 }

@@ -38,10 +38,10 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { AmountRow, LabeledValue } from '../../core/widgets/report-rows';
-import { red700 } from '../../core/widgets/signal-colors';
 import { DocumentFigures, DocumentHeader } from './document-header';
 import { DocumentLineRow } from './document-line-row';
 import { useInvoiceActions } from './invoice-actions';
+import { useErrorTextColor } from './error-text-color';
 import './sales-texts';
 
 /** "2 x $40.00", then " · -10%" for a line discount and " · " and the tax code when there is one. */
@@ -213,6 +213,7 @@ function InvoiceDetailBody({ invoice, canEdit }: InvoiceBodyProps) {
   const page = usePageContext();
   const actions = useInvoiceActions(invoice, page);
   const { busy } = actions;
+  const errorText = useErrorTextColor();
   const creditNote = invoiceIsCreditNote(invoice);
   const draft = invoice.status === 'draft';
   const payable = invoiceCanPayOnline(invoice);
@@ -299,7 +300,7 @@ function InvoiceDetailBody({ invoice, canEdit }: InvoiceBodyProps) {
               startIcon={<BlockIcon />}
               disabled={busy}
               onClick={() => void actions.deleteOrVoid()}
-              sx={{ color: red700 }}
+              sx={{ color: errorText }}
             >
               {draft ? tr('Delete draft') : tr('Void invoice')}
             </Button>

@@ -32,7 +32,7 @@ import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { showContactPicker } from '../../core/widgets/pickers/contact-picker';
 import { DateField } from '../../core/widgets/pickers/date-field';
 import { totalRow } from '../../core/widgets/report-rows';
-import { orange800, red700 } from '../../core/widgets/signal-colors';
+import { orange800 } from '../../core/widgets/signal-colors';
 import {
   documentFormBody,
   documentFormProblem,
@@ -43,6 +43,7 @@ import {
   type DocumentFormFields,
   type DocumentFormMode,
 } from './document-form';
+import { useErrorTextColor } from './error-text-color';
 import './sales-texts';
 
 export interface InvoiceFormScreenProps {
@@ -129,6 +130,7 @@ export function InvoiceFormScreen({
   const [loaded, setLoaded] = useState(invoiceId === undefined);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const errorText = useErrorTextColor();
   const change = (changed: Partial<DocumentFormFields>) =>
     setFields((current) => ({ ...current, ...changed }));
 
@@ -284,7 +286,7 @@ export function InvoiceFormScreen({
             onChange={(event) => change({ notesText: event.target.value })}
           />
           {error !== null && (
-            <Typography role="alert" sx={{ color: red700, fontWeight: 600 }}>
+            <Typography role="alert" sx={{ color: errorText, fontWeight: 600 }}>
               {error}
             </Typography>
           )}

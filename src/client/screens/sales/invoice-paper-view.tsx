@@ -14,8 +14,9 @@ import { QrTile } from '../../core/widgets/qr-tile';
 /** The sheet's colours: paper and ink, the same in the light and the dark theme. */
 const paper = '#FBFAF6';
 const ink = '#1B1B1F';
-const grey = '#6B6B70';
-const lightGrey = '#9E9EA3';
+/** Greys of the notes: both still read at their small sizes on the paper. */
+const grey = '#5F5F66';
+const lightGrey = '#707077';
 const heaviest = 900;
 
 /** The one type of the sheet: a monospace face, 12.5 px, line height 1.35. */

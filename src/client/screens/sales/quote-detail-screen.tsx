@@ -25,9 +25,9 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { AmountRow, LabeledValue } from '../../core/widgets/report-rows';
-import { red700 } from '../../core/widgets/signal-colors';
 import { DocumentFigures, DocumentHeader } from './document-header';
 import { DocumentLineRow } from './document-line-row';
+import { useErrorTextColor } from './error-text-color';
 import './sales-texts';
 import { useDocumentWrites } from './use-document-writes';
 
@@ -37,6 +37,7 @@ function QuoteActions({ quote }: { readonly quote: Quote }) {
   const navigate = useNavigate();
   const page = usePageContext();
   const { busy, write, writeForResult } = useDocumentWrites(page);
+  const errorText = useErrorTextColor();
   const { id, status } = quote;
 
   const send = () => write(() => sales.sendQuote(id), tr('Quote sent'));
@@ -86,7 +87,7 @@ function QuoteActions({ quote }: { readonly quote: Quote }) {
           startIcon={<BlockIcon />}
           disabled={busy}
           onClick={() => void decline()}
-          sx={{ color: red700 }}
+          sx={{ color: errorText }}
         >
           {tr('Decline')}
         </Button>
