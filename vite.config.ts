@@ -91,7 +91,12 @@ function colorLibraryWithoutSideEffects(): Plugin {
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  // The query cache, without what only the screens need to watch a query (the observer and the
+  // hooks, which the bundler places with the screens that use them).
+  [
+    'data',
+    /node_modules[\\/](@tanstack[\\/]query-core[\\/](?!.*queryObserver)|jotai[\\/]|idb-keyval[\\/])/,
+  ],
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 

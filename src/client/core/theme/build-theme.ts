@@ -1,8 +1,7 @@
 import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, getContrastRatio, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
-import { mixColor, white } from './mix-color';
-import { readableOn } from './readable-color';
+import { black, mixColor, white } from './mix-color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -68,6 +67,22 @@ const roleTones: Record<
   outlineVariant: ['neutralVariant', 80, 30],
 };
 
+/** The least contrast of a label on its colour (small text, WCAG level AA). */
+const labelContrast = 4.5;
+
+/**
+ * The first of the candidate colours that reads on the background as a label, or else the one
+ * that reads best: the brand colour replaces the generated primary, so the scheme's own label
+ * colour may not suit it.
+ */
+function labelOn(background: string, candidates: readonly string[]): string {
+  const contrast = (color: string) => getContrastRatio(color, background);
+  return (
+    candidates.find((color) => contrast(color) >= labelContrast) ??
+    candidates.reduce((best, color) => (contrast(color) > contrast(best) ? color : best))
+  );
+}
+
 /**
  * The Material 3 scheme generated from the brand colour as its seed, with its primary replaced
  * by the brand colour (in the dark scheme the brand colour mixed 35 % towards white, so it
@@ -86,10 +101,11 @@ export function buildSchemeColors(
       ),
     );
   const primary = brightness === 'dark' ? mixColor(brand, white, 0.35) : brand;
+  const primaryTone = (value: number) =>
+    hex(TonalPalette.fromHueAndChroma(hue, paletteChroma.primary).tone(value));
   return {
     primary,
-    // The scheme's tone, deepened where a button's label would not read on this primary.
-    onPrimary: readableOn(tone(roleTones.onPrimary), primary),
+    onPrimary: labelOn(primary, [tone(roleTones.onPrimary), primaryTone(10), black, white]),
     secondary: accent,
     onSecondary: tone(roleTones.onSecondary),
     surface: tone(roleTones.surface),

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../server';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -26,10 +25,12 @@ describe('NotificationBell', () => {
     shown = await renderSignedIn('/invoices', { prepare: unread(count) });
     const bell = await screen.findByRole('button', { name: 'Notifications' });
     const badge = bell.querySelector('.MuiBadge-badge') as HTMLElement;
-    await eventually(() =>
+    await eventuallyOnPage(() =>
       expect(shown?.sentLines()).toContain('GET /me/notifications/unread-count'),
     );
-    await eventually(() => expect(badge.classList.contains('MuiBadge-invisible')).toBe(hidden));
+    await eventuallyOnPage(() =>
+      expect(badge.classList.contains('MuiBadge-invisible')).toBe(hidden),
+    );
     if (!hidden) expect(badge).toHaveTextContent(text);
   });
 });

@@ -2,8 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../server';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import {
+  eventuallyOnPage,
+  renderSignedIn,
+  type SignedInOptions,
+} from '../../testing/render-signed-in';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -40,11 +43,13 @@ describe('NotificationsScreen', () => {
     'marks an unread notice of %s read and opens its page (%s, %s → %s)',
     async (_who, user, audience, link, path) => {
       const app = await openNotifications({ user, prepare: onlyNotice(audience, link) });
-      await eventually(() => expect(notice()).toBeInTheDocument());
+      await eventuallyOnPage(() => expect(notice()).toBeInTheDocument());
       expect(screen.getByTestId('NotificationsActiveIcon')).toBeInTheDocument();
       fireEvent.click(notice());
 
-      await eventually(() => expect(app.path() + app.history.state.location.search).toBe(path));
+      await eventuallyOnPage(() =>
+        expect(app.path() + app.history.state.location.search).toBe(path),
+      );
       expect(app.history.state.action).toBe('PUSH');
       expect(inboxPosts(app)).toEqual([
         expect.stringMatching(/^POST \/me\/notifications\/\d+\/read$/),
@@ -54,7 +59,7 @@ describe('NotificationsScreen', () => {
 
   it('opens a read notice without a request, and one with an empty link not at all', async () => {
     const app = await openNotifications({ prepare: onlyNotice('admin', '', true) });
-    await eventually(() => expect(notice()).toBeInTheDocument());
+    await eventuallyOnPage(() => expect(notice()).toBeInTheDocument());
     expect(within(notice()).getByTestId('NotificationsNoneIcon')).toBeInTheDocument();
     fireEvent.click(notice());
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -64,20 +69,20 @@ describe('NotificationsScreen', () => {
 
   it('opens the page even when marking it read fails, without a word', async () => {
     const app = await openNotifications({ prepare: onlyNotice('admin', 'bank') });
-    await eventually(() => expect(notice()).toBeInTheDocument());
+    await eventuallyOnPage(() => expect(notice()).toBeInTheDocument());
     app.control.unreachable = (request) => request.url.endsWith('/read');
     fireEvent.click(notice());
-    await eventually(() => expect(app.path()).toBe('/bank'));
+    await eventuallyOnPage(() => expect(app.path()).toBe('/bank'));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('marks all read without a message', async () => {
     const app = await openNotifications({ prepare: onlyNotice('admin', 'bank') });
-    await eventually(() =>
+    await eventuallyOnPage(() =>
       expect(screen.getAllByTestId('NotificationsActiveIcon')).toHaveLength(1),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Mark all as read' }));
-    await eventually(() =>
+    await eventuallyOnPage(() =>
       expect(screen.queryByTestId('NotificationsActiveIcon')).not.toBeInTheDocument(),
     );
     expect(inboxPosts(app)).toEqual(['POST /me/notifications/read-all']);
@@ -86,7 +91,7 @@ describe('NotificationsScreen', () => {
 
   it('translates the title and shows the body as it came', async () => {
     await openNotifications({ language: 'id', prepare: onlyNotice('admin', 'bank') });
-    await eventually(() => expect(notice()).toHaveTextContent('Faktur dibayar'));
+    await eventuallyOnPage(() => expect(notice()).toHaveTextContent('Faktur dibayar'));
     expect(notice()).toHaveTextContent('INV-2026-9999 · Copperleaf Café');
   });
 });

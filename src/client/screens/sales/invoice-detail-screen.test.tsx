@@ -5,8 +5,7 @@ import { demoCredentials } from '../../../server';
 import { invoiceFromJson, type Invoice } from '../../core/records/invoice';
 import { SessionController } from '../../core/session/session-controller';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -53,9 +52,9 @@ async function openDocument(kind: keyof typeof documents, user = 'admin') {
 async function signInAgain(app: RenderedApp, user: string) {
   const session = new SessionController(app.app);
   await act(() => session.signOut());
-  await eventually(() => expect(app.path()).toBe('/login'));
+  await eventuallyOnPage(() => expect(app.path()).toBe('/login'));
   await act(() => session.login(user, demoCredentials[user]));
-  await eventually(() => expect(app.path()).toBe('/home'));
+  await eventuallyOnPage(() => expect(app.path()).toBe('/home'));
 }
 
 /** The names of the page's action buttons, in order. */
@@ -94,7 +93,7 @@ describe('InvoiceDetailScreen', () => {
     expect(screen.getByText(invoice.token)).toBeInTheDocument();
     expect(screen.getByText('Balance due').nextElementSibling).toHaveTextContent('$0.00');
     fireEvent.click(screen.getByRole('button', { name: 'View document' }));
-    await eventually(() => expect(shown?.path()).toBe(`/invoices/${invoice.id}/paper`));
+    await eventuallyOnPage(() => expect(shown?.path()).toBe(`/invoices/${invoice.id}/paper`));
   });
 
   it('reverses a payment only once confirmed', async () => {
@@ -102,7 +101,7 @@ describe('InvoiceDetailScreen', () => {
     const reversals = () => app.sentLines().filter((sent) => sent.startsWith('DELETE '));
     fireEvent.click(screen.getByRole('button', { name: 'Reverse payment' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    await eventually(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await eventuallyOnPage(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(reversals()).toEqual([]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Reverse payment' }));
@@ -114,7 +113,7 @@ describe('InvoiceDetailScreen', () => {
     expect(reversals()).toEqual([
       `DELETE /invoices/${invoice.id}/payments/${invoice.payments[0].id}`,
     ]);
-    await eventually(() => expect(actionButtons()).toContain('Record payment'));
+    await eventuallyOnPage(() => expect(actionButtons()).toContain('Record payment'));
   });
 
   it('deletes a draft by voiding it, and stays on its page', async () => {
@@ -124,7 +123,7 @@ describe('InvoiceDetailScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Invoice voided');
     expect(app.sentLines()).toContain(`POST /invoices/${invoice.id}/void`);
-    await eventually(() => expect(screen.getByText('Void')).toBeInTheDocument());
+    await eventuallyOnPage(() => expect(screen.getByText('Void')).toBeInTheDocument());
     expect(actionButtons()).toEqual([]);
     expect(app.path()).toBe(`/invoices/${invoice.id}`);
   });
@@ -137,7 +136,7 @@ describe('InvoiceDetailScreen', () => {
     fireEvent.change(percent, { target: { value: '25,5' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
-    await eventually(() => expect(app.path()).not.toBe(`/invoices/${invoice.id}`));
+    await eventuallyOnPage(() => expect(app.path()).not.toBe(`/invoices/${invoice.id}`));
     expect(app.history.state.action).toBe('PUSH');
     expect(await screen.findByRole('status')).toHaveTextContent('Credit note issued');
     const request = app.requests.find((sent) => sent.url.endsWith('/credit-note'));
@@ -162,7 +161,7 @@ describe('InvoiceDetailScreen', () => {
       const before = app.sentLines().filter((sent) => !sent.startsWith('GET ')).length;
       fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
 
-      await eventually(() => expect(opened).toHaveLength(1));
+      await eventuallyOnPage(() => expect(opened).toHaveLength(1));
       const link = new URL(opened[0]);
       expect(`${link.origin}${link.pathname}`).toBe('https://wa.me/15125550124');
       expect(link.searchParams.get('text')).toBe(

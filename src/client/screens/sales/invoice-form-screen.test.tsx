@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { invoiceFromJson } from '../../core/records/invoice';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
 import { isoDateDaysAhead } from './days-ahead';
 
 let shown: RenderedApp | undefined;
@@ -30,7 +29,7 @@ function bodiesOf(app: RenderedApp, method: string, path: RegExp) {
 async function chooseCustomer(name: RegExp) {
   fireEvent.click(button('Choose a customer'));
   fireEvent.click(await screen.findByRole('button', { name }));
-  await eventually(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await eventuallyOnPage(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
 function fillLine(description: string, quantity: string, price: string) {
@@ -47,7 +46,7 @@ describe('InvoiceFormScreen', () => {
     shown?.dispose();
 
     const app = await open('/invoices/new?contact=999');
-    await eventually(() => expect(app.sentLines()).toContain('GET /contacts/999'));
+    await eventuallyOnPage(() => expect(app.sentLines()).toContain('GET /contacts/999'));
     expect(button('Choose a customer')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
@@ -65,7 +64,7 @@ describe('InvoiceFormScreen', () => {
     expect(button('Save draft')).toBeDisabled();
     expect(button('Save and send')).toBeDisabled();
 
-    await eventually(() => expect(app.path()).toMatch(/^\/invoices\/\d+$/));
+    await eventuallyOnPage(() => expect(app.path()).toMatch(/^\/invoices\/\d+$/));
     expect(app.history.state.action).toBe('REPLACE');
     expect(await screen.findByRole('status')).toHaveTextContent('Invoice sent');
     const [body] = bodiesOf(app, 'POST', /^\/api\/v1\/invoices$/);
@@ -115,7 +114,7 @@ describe('InvoiceFormScreen', () => {
     fillLine('Menu cards', '100', '1.20');
     fireEvent.click(button('Save quote'));
 
-    await eventually(() => expect(app.path()).toMatch(/^\/quotes\/\d+$/));
+    await eventuallyOnPage(() => expect(app.path()).toMatch(/^\/quotes\/\d+$/));
     expect(app.history.state.action).toBe('REPLACE');
     const [body] = bodiesOf(app, 'POST', /^\/api\/v1\/quotes$/);
     expect(body).toMatchObject({ valid_until: isoDateDaysAhead(14) });
@@ -140,7 +139,7 @@ describe('InvoiceFormScreen', () => {
     expect(field('Document discount (%)').value).toBe('2.125');
 
     fireEvent.click(button('Save draft'));
-    await eventually(() => expect(app.path()).toBe(`/invoices/${draft.id}`));
+    await eventuallyOnPage(() => expect(app.path()).toBe(`/invoices/${draft.id}`));
     expect(bodiesOf(app, 'PUT', /^\/api\/v1\/invoices\/\d+$/)).toEqual([
       {
         contact_id: 5,

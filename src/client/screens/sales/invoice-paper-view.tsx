@@ -10,6 +10,7 @@ import { useTaxLabel } from '../../core/providers/settings-data';
 import { businessProfileAddressLine } from '../../core/records/business-profile';
 import { invoiceIsCreditNote, type Invoice } from '../../core/records/invoice';
 import { QrTile } from '../../core/widgets/qr-tile';
+import './sales-texts';
 
 /** The sheet's colours: paper and ink, the same in the light and the dark theme. */
 const paper = '#FBFAF6';

@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../server';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -58,7 +57,7 @@ describe('QuoteDetailScreen', () => {
     });
     expect(pageButtons()).toEqual(['Open the invoice']);
     fireEvent.click(screen.getByRole('button', { name: 'Open the invoice' }));
-    await eventually(() => expect(app.path()).toBe('/invoices/3'));
+    await eventuallyOnPage(() => expect(app.path()).toBe('/invoices/3'));
     expect(app.history.state.action).toBe('PUSH');
   });
 
@@ -70,7 +69,7 @@ describe('QuoteDetailScreen', () => {
   it("puts the new draft invoice in the converted quote's place", async () => {
     const app = await openQuote(1);
     fireEvent.click(screen.getByRole('button', { name: 'Convert to invoice' }));
-    await eventually(() => expect(app.path()).toMatch(/^\/invoices\/\d+$/));
+    await eventuallyOnPage(() => expect(app.path()).toMatch(/^\/invoices\/\d+$/));
     expect(app.history.state.action).toBe('REPLACE');
     expect(await screen.findByRole('status')).toHaveTextContent('Converted to an invoice');
     expect(await screen.findByRole('button', { name: 'Send invoice' })).toBeInTheDocument();
@@ -91,13 +90,13 @@ describe('QuoteDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
     expect(screen.getByText('Mark this quote as declined?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await eventually(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await eventuallyOnPage(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(declines()).toEqual([]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Quote declined');
     expect(declines()).toHaveLength(1);
-    await eventually(() => expect(pageButtons()).toEqual([]));
+    await eventuallyOnPage(() => expect(pageButtons()).toEqual([]));
   });
 });

@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../server';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
 import { isoDateDaysAhead } from './days-ahead';
 
 let shown: RenderedApp | undefined;
@@ -56,7 +55,7 @@ describe('RecurringInvoicesScreen', () => {
 
     const schedule = screen.getByRole('switch', { name: 'Harlow & Finch Law LLP' });
     fireEvent.click(schedule);
-    await eventually(() => expect(schedule).not.toBeChecked());
+    await eventuallyOnPage(() => expect(schedule).not.toBeChecked());
     expect(posts(app)).toEqual(['POST /recurring/run', 'POST /recurring/1/toggle']);
     expect(app.requests.at(-1)?.body).toBeUndefined();
   });
@@ -96,7 +95,7 @@ describe('RecurringInvoicesScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'New schedule' }));
     await screen.findByRole('dialog');
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    await eventually(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await eventuallyOnPage(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(posts(app)).toEqual([]);
   });
 });

@@ -10,6 +10,10 @@ import {
 
 const contactKind = (state: RouteState) => queryText(state, 'kind') || 'customer';
 
+/** The screens that serve several paths, each loaded from one place. */
+const invoiceForm = () => import('./invoice-form-screen');
+const invoicePaper = () => import('./invoice-paper-screen');
+
 /** The pages of invoices, quotes, recurring schedules, contacts and items. */
 export const salesRoutes: readonly AppRoute[] = [
   {
@@ -24,7 +28,7 @@ export const salesRoutes: readonly AppRoute[] = [
   {
     path: '/invoices/new',
     load: async () => {
-      const { InvoiceFormScreen } = await import('./invoice-form-screen');
+      const { InvoiceFormScreen } = await invoiceForm();
       return (state) => <InvoiceFormScreen presetCustomerId={queryInteger(state, 'contact')} />;
     },
   },
@@ -38,28 +42,28 @@ export const salesRoutes: readonly AppRoute[] = [
   {
     path: '/invoices/:id/edit',
     load: async () => {
-      const { InvoiceFormScreen } = await import('./invoice-form-screen');
+      const { InvoiceFormScreen } = await invoiceForm();
       return (state) => <InvoiceFormScreen invoiceId={routeId(state)} />;
     },
   },
   {
     path: '/invoices/:id/paper',
     load: async () => {
-      const { InvoicePaperScreen } = await import('./invoice-paper-screen');
+      const { InvoicePaperScreen } = await invoicePaper();
       return (state) => <InvoicePaperScreen invoiceId={routeId(state)} portal={false} />;
     },
   },
   {
     path: '/portal/invoices/:id/paper',
     load: async () => {
-      const { InvoicePaperScreen } = await import('./invoice-paper-screen');
+      const { InvoicePaperScreen } = await invoicePaper();
       return (state) => <InvoicePaperScreen invoiceId={routeId(state)} portal />;
     },
   },
   {
     path: '/quotes/new',
     load: async () => {
-      const { InvoiceFormScreen } = await import('./invoice-form-screen');
+      const { InvoiceFormScreen } = await invoiceForm();
       return () => <InvoiceFormScreen quote />;
     },
   },

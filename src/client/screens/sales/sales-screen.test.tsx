@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
-import { eventually } from '../../testing/test-app';
+import {
+  eventuallyOnPage,
+  renderSignedIn,
+  type SignedInOptions,
+} from '../../testing/render-signed-in';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -31,7 +34,7 @@ const cards = (name: string, prefix: RegExp) =>
 describe('SalesScreen', () => {
   it('sends a route status that no chip has, selecting no chip', async () => {
     const app = await open('/invoices?status=unpaid');
-    await eventually(() =>
+    await eventuallyOnPage(() =>
       expect(listRequests(app, 'invoices')).toEqual(['/invoices?status=unpaid']),
     );
     expect(await within(panel('Invoices')).findByText('No invoices here yet')).toBeInTheDocument();
@@ -40,17 +43,17 @@ describe('SalesScreen', () => {
 
   it('searches by the trimmed number and lists everything again once the field is cleared', async () => {
     const app = await open('/invoices?status=sent');
-    await eventually(() => expect(cards('Invoices', /^INV-/).length).toBeGreaterThan(1));
+    await eventuallyOnPage(() => expect(cards('Invoices', /^INV-/).length).toBeGreaterThan(1));
     const all = cards('Invoices', /^INV-/).length;
     const search = screen.getByRole('searchbox', { name: 'Search invoice number' });
 
     fireEvent.change(search, { target: { value: '  0046 ' } });
-    await eventually(() => expect(cards('Invoices', /^INV-/)).toHaveLength(1));
+    await eventuallyOnPage(() => expect(cards('Invoices', /^INV-/)).toHaveLength(1));
     expect(listRequests(app, 'invoices')).toContain('/invoices?status=sent&q=0046');
     expect(cards('Invoices', /^INV-2026-0046/)).toHaveLength(1);
 
     fireEvent.change(search, { target: { value: '' } });
-    await eventually(() => expect(cards('Invoices', /^INV-/)).toHaveLength(all));
+    await eventuallyOnPage(() => expect(cards('Invoices', /^INV-/)).toHaveLength(all));
   });
 
   it('opens the quotes tab on "All", with the button that follows the tab', async () => {
@@ -60,7 +63,7 @@ describe('SalesScreen', () => {
       'aria-pressed',
       'true',
     );
-    await eventually(() => expect(listRequests(app, 'quotes')).toEqual(['/quotes']));
+    await eventuallyOnPage(() => expect(listRequests(app, 'quotes')).toEqual(['/quotes']));
     expect(screen.getByRole('button', { name: 'New quote' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: 'Invoices' }));
@@ -70,7 +73,7 @@ describe('SalesScreen', () => {
       'true',
     );
     fireEvent.click(screen.getByRole('button', { name: 'New invoice' }));
-    await eventually(() => expect(app.path()).toBe('/invoices/new'));
+    await eventuallyOnPage(() => expect(app.path()).toBe('/invoices/new'));
   });
 
   it.each([
@@ -85,7 +88,7 @@ describe('SalesScreen', () => {
           store.permissions.auditor = { ...store.permissions.auditor, sales: true };
         },
       });
-      await eventually(() => expect(cards('Invoices', /^INV-/).length).toBeGreaterThan(0));
+      await eventuallyOnPage(() => expect(cards('Invoices', /^INV-/).length).toBeGreaterThan(0));
       expect(screen.queryByText('Read-only role: you can look but not change.') !== null).toBe(
         banner,
       );
@@ -107,7 +110,7 @@ describe('SalesScreen', () => {
 
     app.control.unreachable = () => false;
     fireEvent.click(within(panel(tab)).getByRole('button', { name: 'Retry' }));
-    await eventually(() => expect(failed).not.toBeInTheDocument());
+    await eventuallyOnPage(() => expect(failed).not.toBeInTheDocument());
     expect(
       within(panel(tab)).getAllByRole('button', { name: /^(INV|QUO|CN)-/ }).length,
     ).toBeGreaterThan(0);
@@ -127,6 +130,6 @@ describe('SalesScreen', () => {
     fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(list);
 
-    await eventually(() => expect(listRequests(app, resource).length).toBe(before + 1));
+    await eventuallyOnPage(() => expect(listRequests(app, resource).length).toBe(before + 1));
   });
 });
