@@ -100,6 +100,9 @@ const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 
+/** The library chunks that the start-up itself imports, so that every page finds them loaded. */
+const startUpVendorChunks: readonly string[] = ['react', 'router', 'data'];
+
 /**
  * The in-app server is loaded with the first request (src/client/core/api/demo-server-loader.ts):
  * its chunk is named after it. The few server modules that the client imports itself (the JSON
@@ -154,6 +157,15 @@ export default defineConfig({
     }),
   ],
   build: {
+    modulePreload: {
+      // The start-up has loaded these library chunks before any page is imported: a page's list
+      // of what to fetch ahead need not name them again.
+      resolveDependencies: (_file, dependencies) =>
+        dependencies.filter(
+          (dependency) =>
+            !startUpVendorChunks.some((name) => dependency.startsWith(`assets/${name}-`)),
+        ),
+    },
     rolldownOptions: {
       output: {
         chunkFileNames: chunkFileName,

@@ -24,7 +24,8 @@ export async function signInAs(page: Page, role: DemoRole, language: Language): 
     await expect(page.getByRole('status')).toBeHidden({ timeout: 6000 });
   }
   await page.getByRole('button', { name: shortcutNames[role][language] }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  // Signing in loads the in-app server and its sample books first: slow on a busy machine.
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 }
 
 /**

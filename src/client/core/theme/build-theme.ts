@@ -67,20 +67,15 @@ const roleTones: Record<
   outlineVariant: ['neutralVariant', 80, 30],
 };
 
-/** The least contrast of a label on its colour (small text, WCAG level AA). */
-const labelContrast = 4.5;
-
 /**
- * The first of the candidate colours that reads on the background as a label, or else the one
- * that reads best: the brand colour replaces the generated primary, so the scheme's own label
- * colour may not suit it.
+ * The label colour on a background: the scheme's own where it reads as small text (4.5:1), else
+ * black or white, whichever reads better. The brand colour replaces the generated primary, so
+ * the generated label colour may not suit it.
  */
-function labelOn(background: string, candidates: readonly string[]): string {
+function labelOn(background: string, schemeLabel: string): string {
   const contrast = (color: string) => getContrastRatio(color, background);
-  return (
-    candidates.find((color) => contrast(color) >= labelContrast) ??
-    candidates.reduce((best, color) => (contrast(color) > contrast(best) ? color : best))
-  );
+  if (contrast(schemeLabel) >= 4.5) return schemeLabel;
+  return contrast(black) > contrast(white) ? black : white;
 }
 
 /**
@@ -101,11 +96,9 @@ export function buildSchemeColors(
       ),
     );
   const primary = brightness === 'dark' ? mixColor(brand, white, 0.35) : brand;
-  const primaryTone = (value: number) =>
-    hex(TonalPalette.fromHueAndChroma(hue, paletteChroma.primary).tone(value));
   return {
     primary,
-    onPrimary: labelOn(primary, [tone(roleTones.onPrimary), primaryTone(10), black, white]),
+    onPrimary: labelOn(primary, tone(roleTones.onPrimary)),
     secondary: accent,
     onSecondary: tone(roleTones.onSecondary),
     surface: tone(roleTones.surface),
