@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { confirm, expectRefusal, expectSnack, openPage, reviewPage, signInAs } from './sales-steps';
 
+// These pages are looked at in the dark theme.
+test.use({ colorScheme: 'dark' });
+
 test('a quote is saved, sent and converted; another is declined; an expired one is refused', async ({
   page,
 }) => {

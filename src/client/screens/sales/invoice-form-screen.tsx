@@ -246,7 +246,14 @@ export function InvoiceFormScreen({
               <ToggleButton
                 key={key}
                 value={key}
-                sx={{ textTransform: 'none', lineHeight: 1.3, color: 'text.primary' }}
+                sx={{
+                  textTransform: 'none',
+                  lineHeight: 1.3,
+                  color: 'text.primary',
+                  // The chosen mode stands out by its tint and weight; its label keeps the
+                  // text colour, which reads on the tint in both themes.
+                  '&.Mui-selected': { color: 'text.primary', fontWeight: 700 },
+                }}
               >
                 {label}
               </ToggleButton>
