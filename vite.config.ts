@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -68,6 +68,39 @@ function listStartUpSteps(): Plugin {
   };
 }
 
+/** The chunks of the build being written, once the bundler has made them. */
+let builtChunks: Rollup.OutputBundle = {};
+
+/** Keeps the build's chunks at hand for the list of what each page fetches ahead. */
+function rememberChunks(): Plugin {
+  return {
+    name: 'remember-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        builtChunks = bundle;
+      },
+    },
+  };
+}
+
+/** The chunks that a chunk imports statically, all the way down: loaded before its code runs. */
+function staticallyImported(fileName: string): ReadonlySet<string> {
+  const loaded = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = builtChunks[name];
+    if (chunk?.type !== 'chunk') return;
+    for (const imported of chunk.imports) {
+      if (loaded.has(imported)) continue;
+      loaded.add(imported);
+      visit(imported);
+    }
+  };
+  visit(fileName);
+  return loaded;
+}
+
 /**
  * Marks the colour library's modules as free of side effects (its package does not say so), so
  * that the build keeps only the colour space and tonal palettes the theme uses.
@@ -100,9 +133,6 @@ const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 
-/** The library chunks that the start-up itself imports, so that every page finds them loaded. */
-const startUpVendorChunks: readonly string[] = ['react', 'router', 'data'];
-
 /**
  * The in-app server is loaded with the first request (src/client/core/api/demo-server-loader.ts):
  * its chunk is named after it. The few server modules that the client imports itself (the JSON
@@ -121,6 +151,7 @@ export default defineConfig({
     preloadFonts(),
     listStartUpSteps(),
     colorLibraryWithoutSideEffects(),
+    rememberChunks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -158,13 +189,12 @@ export default defineConfig({
   ],
   build: {
     modulePreload: {
-      // The start-up has loaded these library chunks before any page is imported: a page's list
-      // of what to fetch ahead need not name them again.
-      resolveDependencies: (_file, dependencies) =>
-        dependencies.filter(
-          (dependency) =>
-            !startUpVendorChunks.some((name) => dependency.startsWith(`assets/${name}-`)),
-        ),
+      // A page's list of what to fetch ahead leaves out what the code that imports it has
+      // loaded already.
+      resolveDependencies: (_file, dependencies, { hostId }) => {
+        const loaded = staticallyImported(hostId);
+        return dependencies.filter((dependency) => !loaded.has(dependency));
+      },
     },
     rolldownOptions: {
       output: {
