@@ -111,12 +111,7 @@ describe('pages and their arguments', () => {
   }
 
   it.each([
-    ['/invoices/12', 'InvoiceDetailScreen', ['invoiceId', '12']],
-    ['/invoices/new?contact=7', 'InvoiceFormScreen', ['presetCustomerId', '7']],
-    ['/invoices/new?contact=x', 'InvoiceFormScreen', ['presetCustomerId', '—']],
-    ['/invoices?status=overdue&quotes=1', 'SalesScreen', ['quotes', 'true']],
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
-    ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
     ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
   ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
     await signedInAt(path);
@@ -148,6 +143,35 @@ describe('pages and their arguments', () => {
     await signedInAt(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: kind })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['/invoices/12', 'INV-', '/api/v1/invoices/12'],
+    ['/invoices/new?contact=7', 'New invoice', '/api/v1/contacts/7'],
+    ['/invoices?status=overdue&quotes=1', 'Sales', '/api/v1/invoices?status=overdue'],
+    ['/portal/invoices/5/paper', 'Invoice', '/api/v1/me/invoices/5'],
+  ])('%s opens its screen (%s), which asks for %s', async (path, heading, request) => {
+    const app = await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: new RegExp(heading) })).toBeInTheDocument();
+    await eventually(() =>
+      expect(app.requests.map((sent) => sent.url)).toContainEqual(expect.stringContaining(request)),
+    );
+  });
+
+  it('opens the quotes tab of the sales page from its query', async () => {
+    await signedInAt('/invoices?quotes=1');
+    expect(await screen.findByRole('tab', { name: 'Quotes' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'New quote' })).toBeInTheDocument();
+  });
+
+  it('opens a new invoice without a customer when the query holds no number', async () => {
+    const app = await signedInAt('/invoices/new?contact=x');
+    expect(await screen.findByRole('heading', { name: 'New invoice' })).toBeInTheDocument();
+    expect(screen.getByText('Choose a customer')).toBeInTheDocument();
+    expect(app.sentLines().filter((line) => line.startsWith('GET /contacts/'))).toEqual([]);
   });
 
   it.each([

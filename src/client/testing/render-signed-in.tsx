@@ -2,14 +2,28 @@
  * Renders the whole app signed in as a demo user and opens a page of it, as a link inside the
  * app does. Only tests import this module.
  */
-import { act, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
-import { demoCredentials, type JsonValue } from '../../server';
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { demoCredentials, type DemoStore, type JsonValue } from '../../server';
 import { SessionController, sessionProvider } from '../core/session/session-controller';
 import type { AppLanguage } from '../core/settings/app-language';
 import { createMemorySettingsStore } from './memory-settings-store';
 import { renderApp, type RenderedApp } from './render-app';
 import { eventually } from './test-app';
+
+/**
+ * How long a test of a whole page waits for it: a sign-in, a page's code and its requests through
+ * the in-app server (120 ms each) can take many seconds while every core is busy.
+ */
+const pageWaitMs = 15_000;
+
+// The page's own `findBy…` queries wait as long.
+configure({ asyncUtilTimeout: pageWaitMs });
+
+/** Waits until the check passes on the page, as `findBy…` does. */
+export function eventuallyOnPage(check: () => void): Promise<void> {
+  return vi.waitFor(check, { timeout: pageWaitMs, interval: 20 }).then(() => undefined);
+}
 
 export interface SignedInOptions {
   /** A demo user name; the owner ("admin") when none is given. */
@@ -17,6 +31,8 @@ export interface SignedInOptions {
   readonly language?: AppLanguage;
   /** Runs on the app before it signs in: to change the server's store (permissions, settings) first. */
   readonly beforeSignIn?: (app: RenderedApp) => void;
+  /** Changes the seeded server's data before the user signs in (a permission, a record). */
+  readonly prepare?: (store: DemoStore) => void;
   /** Runs on the signed-in server before the page opens, to set its data up. */
   readonly setUp?: (app: RenderedApp) => Promise<unknown>;
   /** Run on the page's own history, whose entries the app's Back reads. */
@@ -32,7 +48,14 @@ const pageText = () => document.querySelector('[data-page-key]')?.textContent ??
  */
 export async function renderSignedIn(
   path: string | (() => string),
-  { user = 'admin', language = 'en', beforeSignIn, setUp, pageHistory }: SignedInOptions = {},
+  {
+    user = 'admin',
+    language = 'en',
+    beforeSignIn,
+    prepare,
+    setUp,
+    pageHistory,
+  }: SignedInOptions = {},
 ): Promise<RenderedApp> {
   const app = renderApp('/login', {
     pageHistory,
@@ -43,6 +66,7 @@ export async function renderSignedIn(
   });
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
   beforeSignIn?.(app);
+  prepare?.(app.serverStore());
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
   await setUp?.(app);
@@ -52,7 +76,7 @@ export async function renderSignedIn(
   act(() => app.history.navigator.push(target));
   // The home page stays until the page's code has loaded, on first use: on a busy machine that
   // may take several seconds.
-  await waitFor(() => expect(pageText()).not.toBe(home), { timeout: 15_000 });
+  await waitFor(() => expect(pageText()).not.toBe(home), { timeout: pageWaitMs });
   return app;
 }
 

@@ -46,10 +46,8 @@ describe('buildTheme', () => {
     expect(generated.outlineVariant).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('gives readable text on the primary colour in both brightnesses', () => {
+  it("keeps the scheme's white on a primary that is dark enough", () => {
     expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
-    const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
-    expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
   });
 
   it.each(
@@ -86,8 +84,8 @@ describe('buildSchemeColors', () => {
   ] as const)("gives the generator's tonal-spot roles for %s, %s", (seed, brightness) => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), brightness === 'dark', 0);
     const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+    // The label colour on the primary is the generator's unless it would not read there (below).
     expect(buildSchemeColors(seed, accent, brightness)).toMatchObject({
-      onPrimary: hex(scheme.onPrimary),
       onSecondary: hex(scheme.onSecondary),
       surface: hex(scheme.surface),
       onSurface: hex(scheme.onSurface),

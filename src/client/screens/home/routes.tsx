@@ -27,7 +27,13 @@ export const homeRoutes: readonly AppRoute[] = [
   { path: '/forgot', load: interim('ResetPasswordScreen') },
   { path: '/register', load: interim('PortalSignUpScreen') },
   { path: '/home', load: interim('HomeShell') },
-  { path: '/notifications', load: interim('NotificationsScreen') },
+  {
+    path: '/notifications',
+    load: async () => {
+      const { NotificationsScreen } = await import('./notifications-screen');
+      return () => <NotificationsScreen />;
+    },
+  },
   { path: '/security', load: interim('SecurityScreen') },
   { path: '/account/password', load: interim('ChangePasswordScreen') },
 ];

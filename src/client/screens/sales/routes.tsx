@@ -1,5 +1,4 @@
 import type { AppRoute } from '../../core/router/app-route';
-import { byId, interim } from '../../core/router/interim-route';
 import {
   queryFlag,
   queryInteger,
@@ -10,7 +9,9 @@ import {
 
 const contactKind = (state: RouteState) => queryText(state, 'kind') || 'customer';
 
-/** The screens that two pages share, each loaded from one place. */
+/** The screens that serve several paths, each loaded from one place. */
+const invoiceForm = () => import('./invoice-form-screen');
+const invoicePaper = () => import('./invoice-paper-screen');
 const contactForm = () => import('./contact-form-screen');
 const itemForm = () => import('./item-form-screen');
 
@@ -18,38 +19,69 @@ const itemForm = () => import('./item-form-screen');
 export const salesRoutes: readonly AppRoute[] = [
   {
     path: '/invoices',
-    load: interim('SalesScreen', (state) => ({
-      status: queryText(state, 'status'),
-      quotes: queryFlag(state, 'quotes'),
-    })),
+    load: async () => {
+      const { SalesScreen } = await import('./sales-screen');
+      return (state) => (
+        <SalesScreen status={queryText(state, 'status')} quotes={queryFlag(state, 'quotes')} />
+      );
+    },
   },
   {
     path: '/invoices/new',
-    load: interim('InvoiceFormScreen', (state) => ({
-      invoiceId: undefined,
-      quote: false,
-      presetCustomerId: queryInteger(state, 'contact'),
-    })),
+    load: async () => {
+      const { InvoiceFormScreen } = await invoiceForm();
+      return (state) => <InvoiceFormScreen presetCustomerId={queryInteger(state, 'contact')} />;
+    },
   },
-  { path: '/invoices/:id', load: interim('InvoiceDetailScreen', byId('invoiceId')) },
+  {
+    path: '/invoices/:id',
+    load: async () => {
+      const { InvoiceDetailScreen } = await import('./invoice-detail-screen');
+      return (state) => <InvoiceDetailScreen invoiceId={routeId(state)} />;
+    },
+  },
   {
     path: '/invoices/:id/edit',
-    load: interim('InvoiceFormScreen', (state) => ({ invoiceId: routeId(state), quote: false })),
+    load: async () => {
+      const { InvoiceFormScreen } = await invoiceForm();
+      return (state) => <InvoiceFormScreen invoiceId={routeId(state)} />;
+    },
   },
   {
     path: '/invoices/:id/paper',
-    load: interim('InvoicePaperScreen', (state) => ({ invoiceId: routeId(state), portal: false })),
+    load: async () => {
+      const { InvoicePaperScreen } = await invoicePaper();
+      return (state) => <InvoicePaperScreen invoiceId={routeId(state)} portal={false} />;
+    },
   },
   {
     path: '/portal/invoices/:id/paper',
-    load: interim('InvoicePaperScreen', (state) => ({ invoiceId: routeId(state), portal: true })),
+    load: async () => {
+      const { InvoicePaperScreen } = await invoicePaper();
+      return (state) => <InvoicePaperScreen invoiceId={routeId(state)} portal />;
+    },
   },
   {
     path: '/quotes/new',
-    load: interim('InvoiceFormScreen', () => ({ invoiceId: undefined, quote: true })),
+    load: async () => {
+      const { InvoiceFormScreen } = await invoiceForm();
+      return () => <InvoiceFormScreen quote />;
+    },
   },
-  { path: '/quotes/:id', load: interim('QuoteDetailScreen', byId('quoteId')) },
-  { path: '/recurring', load: interim('RecurringInvoicesScreen') },
+  {
+    path: '/quotes/:id',
+    load: async () => {
+      const { QuoteDetailScreen } = await import('./quote-detail-screen');
+      return (state) => <QuoteDetailScreen quoteId={routeId(state)} />;
+    },
+  },
+  {
+    path: '/recurring',
+    load: async () => {
+      const { RecurringInvoicesScreen } = await import('./recurring-invoices-screen');
+      return () => <RecurringInvoicesScreen />;
+    },
+  },
   {
     path: '/contacts',
     load: async () => {
