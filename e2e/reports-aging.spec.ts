@@ -18,7 +18,7 @@ for (const [kind, title, rows] of [
     const contact = page.getByRole('button', { name: /\$[\d,]+\.\d\d/ }).first();
     await contact.click();
     await expect(page).toHaveURL(/\/contacts\/\d+\/statement$/);
-    await expect(page.getByRole('heading', { name: 'ContactStatementScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Statement' })).toBeVisible();
   });
 }
 
