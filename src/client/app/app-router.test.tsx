@@ -118,7 +118,6 @@ describe('pages and their arguments', () => {
     ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
     ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
     ['/expenses/scan', 'ExpenseFormScreen', ['scan', 'true']],
-    ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
     ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
     ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
@@ -127,6 +126,15 @@ describe('pages and their arguments', () => {
     expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
     const term = screen.getByText(name, { selector: 'dt' });
     expect(term.nextElementSibling?.textContent).toBe(value);
+  });
+
+  it.each([
+    ['/ledger/1-1000', 'Ledger 1-1000'],
+    ['/journals/7', /^JE-\d{6}$/],
+    ['/bank/2/reconcile', 'Reconcile Savings account'],
+  ])('%s shows its screen, handed the path parameter: %s', async (path, title) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it.each([
