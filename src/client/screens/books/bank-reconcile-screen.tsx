@@ -63,13 +63,16 @@ function CoveredLines({ preview }: { preview: Reconciliation }) {
       <SectionCard padding={0}>
         <List dense>
           {preview.lines.map((line) => (
-            <ListItem key={line.id} secondaryAction={<SignedAmount amount={line.amount} />}>
+            <ListItem key={line.id} sx={{ gap: 1.5 }}>
               <ListItemText
                 primary={line.description}
                 secondary={formatDateText(line.date)}
                 slotProps={{ primary: { noWrap: true } }}
-                sx={{ pr: 10 }}
+                sx={{ minWidth: 0 }}
               />
+              <Box sx={{ flexShrink: 0 }}>
+                <SignedAmount amount={line.amount} />
+              </Box>
             </ListItem>
           ))}
         </List>

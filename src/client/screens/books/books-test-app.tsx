@@ -1,0 +1,57 @@
+/**
+ * For the books' screen tests: the whole app over a freshly seeded in-app server, signed in as a
+ * demo user and opened at a page. Only tests import this module.
+ */
+import { act, screen } from '@testing-library/react';
+import { afterEach, expect } from 'vitest';
+import { demoCredentials } from '../../../server';
+import { SessionController, sessionProvider } from '../../core/session/session-controller';
+import type { AppLanguage } from '../../core/settings/app-language';
+import { createMemorySettingsStore } from '../../core/settings/settings-store';
+import { renderApp, type RenderedApp } from '../../testing/render-app';
+import { eventually, requestLine } from '../../testing/test-app';
+
+let shown: RenderedApp | undefined;
+afterEach(() => {
+  shown?.dispose();
+  shown = undefined;
+});
+
+export interface OpenPageOptions {
+  readonly user?: string;
+  readonly language?: AppLanguage;
+  /** Runs on the seeded server before the page opens (a lock date, an extra line). */
+  readonly prepare?: (app: RenderedApp) => void;
+}
+
+/** Signs in as the user (the owner by default) and opens the page, pushed on top of home. */
+export async function openPage(path: string, options: OpenPageOptions = {}) {
+  const { user = 'admin', language = 'en', prepare } = options;
+  const app = renderApp('/login', {
+    settingsStore: createMemorySettingsStore({
+      settings_onboarding_done: 'true',
+      settings_language: language,
+    }),
+  });
+  shown = app;
+  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
+  await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
+  await eventually(() => expect(app.path()).toBe('/home'));
+  prepare?.(app);
+  act(() => app.history.navigator.push(path));
+  return {
+    ...app,
+    /** The requests of a method and path ("POST /journals") sent since the page opened. */
+    sentTo: (line: string) => {
+      const sent = app.requests.filter((request) => requestLine(request) === line);
+      return sent.map((request) => request.body);
+    },
+  };
+}
+
+export type OpenedPage = Awaited<ReturnType<typeof openPage>>;
+
+/** The snack bar showing the text; an error's snack stands in the "alert" role. */
+export function findSnack(text: string): Promise<HTMLElement> {
+  return screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
+}
