@@ -24,8 +24,14 @@ export interface OpenPageOptions {
   readonly prepare?: (app: RenderedApp) => void;
 }
 
-/** Signs in as the user (the owner by default) and opens the page, pushed on top of home. */
-export async function openPage(path: string, options: OpenPageOptions = {}) {
+/**
+ * Signs in as the user (the owner by default) and opens the page, pushed on top of home; a path
+ * may be found in the seeded server's data.
+ */
+export async function openPage(
+  path: string | ((app: RenderedApp) => string),
+  options: OpenPageOptions = {},
+) {
   const { user = 'admin', language = 'en', prepare } = options;
   const app = renderApp('/login', {
     settingsStore: createMemorySettingsStore({
@@ -38,7 +44,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}) {
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
   prepare?.(app);
-  act(() => app.history.navigator.push(path));
+  act(() => app.history.navigator.push(typeof path === 'string' ? path : path(app)));
   return {
     ...app,
     /** The requests of a method and path ("POST /journals") sent since the page opened. */
