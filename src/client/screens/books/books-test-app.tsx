@@ -58,6 +58,6 @@ export async function openPage(
 export type OpenedPage = Awaited<ReturnType<typeof openPage>>;
 
 /** The snack bar showing the text; an error's snack stands in the "alert" role. */
-export function findSnack(text: string): Promise<HTMLElement> {
+export function findSnack(text: string | RegExp): Promise<HTMLElement> {
   return screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
 }
