@@ -8,6 +8,8 @@ import { findSnack, openPage } from './books-test-app';
 
 const row = (text: string | RegExp) => screen.findByRole('button', { name: text });
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Opens the first statement line of the description in its sheet. */
 async function openLine(description: RegExp) {
   const [line] = await screen.findAllByRole('button', { name: description });
@@ -29,15 +31,15 @@ describe('BankAccountLinesScreen', () => {
   it('shows an auditor the lines to match, with no import, auto-match, reconcile or sheet action', async () => {
     const page = await openPage('/bank/1', { user: 'auditor' });
     expect(await screen.findByRole('heading', { name: 'Operating account' })).toBeInTheDocument();
+    expect(await screen.findByText('Book balance')).toBeInTheDocument();
+    for (const name of ['Import statement', 'Auto-match', 'Reconcile']) {
+      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
+    }
     const sheet = await openLine(/MONTHLY SERVICE FEE/);
 
     expect(within(sheet).getByText('MONTHLY SERVICE FEE')).toBeInTheDocument();
     expect(within(sheet).queryAllByRole('button')).toEqual([]);
     expect(page.requests.some((request) => request.url.endsWith('/suggestion'))).toBe(true);
-    for (const name of ['Import statement', 'Auto-match', 'Reconcile']) {
-      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
-    }
-    expect(screen.getByText('Book balance')).toBeInTheDocument();
   });
 
   it('asks for input tax on money out, posting nothing when the question is dismissed', async () => {
@@ -70,9 +72,7 @@ describe('BankAccountLinesScreen', () => {
     expect(posted.map((request) => request.body)).toEqual([
       { account_code: '6600', tax_code: 'stin' },
     ]);
-    await eventually(() =>
-      expect(screen.queryByRole('button', { name: /MONTHLY SERVICE FEE/ })).not.toBeInTheDocument(),
-    );
+    await eventually(() => expect(screen.queryByText('MONTHLY SERVICE FEE')).toBeNull());
   });
 
   it('books money in against an income account without asking for tax', async () => {
@@ -100,12 +100,10 @@ describe('BankAccountLinesScreen', () => {
     expect(matched.map((request) => request.body)).toEqual([
       { journal_line_id: expect.any(Number) },
     ]);
-    await eventually(() =>
-      expect(screen.queryByRole('button', { name: new RegExp(description) })).toBeNull(),
-    );
+    await eventually(() => expect(screen.queryByText(description)).toBeNull());
 
-    fireEvent.click(screen.getByRole('button', { name: 'Matched' }));
-    const matchedSheet = await openLine(new RegExp(description));
+    fireEvent.click(await screen.findByRole('button', { name: 'Matched' }));
+    const matchedSheet = await openLine(new RegExp(escapeRegExp(description)));
     fireEvent.click(within(matchedSheet).getByRole('button', { name: 'Remove match' }));
     await findSnack('Match removed');
     expect(page.requests.filter((request) => request.url.endsWith('/unmatch'))).toHaveLength(1);

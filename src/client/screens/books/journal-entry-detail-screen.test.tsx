@@ -58,7 +58,7 @@ describe('JournalEntryDetailScreen', () => {
 
     await findSnack('Entry reversed');
     expect(await screen.findByText('Reversed')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Reverse entry' })).toBeNull();
+    expect(screen.queryByText('Reverse entry')).toBeNull();
     expect(reversals()).toHaveLength(1);
     expect(page.path()).toBe(path);
   });
