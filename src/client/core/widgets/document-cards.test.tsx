@@ -31,24 +31,34 @@ function subtitle(): string {
 }
 
 describe('StatusChip', () => {
-  it.each(
-    paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
-    ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
+  // The tint is the status colour's; the words take its shade that reads on the theme.
+  it.each([
+    ['light', 'paid', 'Paid', 'rgb(27, 94, 32)', 'rgba(56, 142, 60, 0.13)'],
+    ['light', 'overdue', 'Overdue', 'rgb(183, 28, 28)', 'rgba(211, 47, 47, 0.13)'],
+    ['light', 'sent', 'Sent', 'rgb(13, 71, 161)', 'rgba(25, 118, 210, 0.13)'],
+    ['light', 'draft', 'Draft', 'rgb(55, 71, 79)', 'rgba(84, 110, 122, 0.13)'],
+    ['light', 'waiting_for_bank', 'Waiting for bank', 'rgb(168, 67, 0)', 'rgba(239, 108, 0, 0.13)'],
+    ['dark', 'paid', 'Paid', 'rgb(129, 199, 132)', 'rgba(56, 142, 60, 0.13)'],
+    ['dark', 'overdue', 'Overdue', 'rgb(239, 154, 154)', 'rgba(211, 47, 47, 0.13)'],
+    ['dark', 'sent', 'Sent', 'rgb(144, 202, 249)', 'rgba(25, 118, 210, 0.13)'],
+    ['dark', 'draft', 'Draft', 'rgb(176, 190, 197)', 'rgba(84, 110, 122, 0.13)'],
+    [
+      'dark',
+      'waiting_for_bank',
+      'Waiting for bank',
+      'rgb(255, 183, 77)',
+      'rgba(239, 108, 0, 0.13)',
+    ],
+  ] as const)('in the %s theme shows %j as %j in %s on %s', (mode, status, label, color, tint) => {
     renderInTheme(<StatusChip status={status} />, mode);
     const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+    expect(chip).toHaveStyle({ color, backgroundColor: tint });
   });
 
   it('shows the given label in the status colour', () => {
     renderInTheme(<StatusChip status="paid" label="Settled" />);
     expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
+      color: 'rgb(27, 94, 32)',
     });
   });
 
@@ -175,7 +185,7 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
     expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
+      color: 'rgb(168, 67, 0)',
     });
   });
 

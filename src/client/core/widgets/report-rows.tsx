@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { accountLabel } from '../format/account-label';
@@ -12,7 +13,7 @@ import { tr } from '../i18n/tr';
 import type { ReportLine } from '../records/report-line';
 import { FitText } from './fit-text';
 import { SectionCard, sectionHeader } from './page-blocks';
-import { green700, red700 } from './signal-colors';
+import { green700, red700, signalTextColor } from './signal-colors';
 
 const tabularFigures = { fontFeatureSettings: '"tnum"' } as const;
 
@@ -130,8 +131,10 @@ export interface SignedAmountProps {
  * zero. The colour follows the amount as shown, so a rounding crumb shown as 0 is not coloured.
  */
 export function SignedAmount({ amount, variant = 'body2' }: SignedAmountProps) {
+  const mode = useTheme().palette.mode;
   const shown = roundMoney(amount);
-  const color = shown > 0 ? green700 : shown < 0 ? red700 : undefined;
+  const signal = shown > 0 ? green700 : shown < 0 ? red700 : undefined;
+  const color = signal && signalTextColor(signal, mode);
   return (
     <Typography component="span" variant={variant} sx={{ color, ...tabularFigures }}>
       {formatMoney(amount, true)}

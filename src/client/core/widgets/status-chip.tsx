@@ -1,6 +1,7 @@
 import Chip from '@mui/material/Chip';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { codeLabel } from '../i18n/code-label';
+import { signalTextColor } from './signal-colors';
 import { statusColor } from './status-color';
 
 export interface StatusChipProps {
@@ -12,13 +13,14 @@ export interface StatusChipProps {
 /** A status as a small pill in its colour, on a faint tint of it. */
 export function StatusChip({ status, label }: StatusChipProps) {
   const color = statusColor(status);
+  const mode = useTheme().palette.mode;
   return (
     <Chip
       size="small"
       label={label ?? codeLabel(status)}
       sx={{
         height: 22,
-        color,
+        color: signalTextColor(color, mode),
         backgroundColor: alpha(color, 0.13),
         fontSize: 11,
         fontWeight: 700,

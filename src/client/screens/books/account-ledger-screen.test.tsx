@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { reportPeriodProvider } from '../../core/providers/period-providers';
 import { openPage } from './books-test-app';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './account-ledger-screen';
 
 describe('AccountLedgerScreen', () => {
   it('shows a period before the first posting as no movement from 0 to 0', async () => {

@@ -5,6 +5,8 @@ import { answerRoute } from '../../core/widgets/widget-test-app';
 import { eventually } from '../../testing/test-app';
 import { entryAccountChoice } from './bank-line-actions';
 import { findSnack, openPage } from './books-test-app';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './bank-account-lines-screen';
 
 const row = (text: string | RegExp) => screen.findByRole('button', { name: text });
 
@@ -12,8 +14,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 /** Opens the first statement line of the description in its sheet. */
 async function openLine(description: RegExp) {
-  const [line] = await screen.findAllByRole('button', { name: description });
-  fireEvent.click(line);
+  const [text] = await screen.findAllByText(description);
+  fireEvent.click(text.closest('[role="button"]')!);
   return screen.findByRole('dialog');
 }
 

@@ -5,6 +5,7 @@ import UploadIcon from '@mui/icons-material/Upload';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -47,20 +48,22 @@ const twoLines = {
 
 function BankLineRow({ line, onTap }: { line: BankStatementLine; onTap: () => void }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 1 }}>
-      <ListItemIcon sx={{ minWidth: 32 }}>
-        <BankLineArrow amount={line.amount} />
-      </ListItemIcon>
-      <ListItemText
-        primary={line.description}
-        secondary={formatDateText(line.date)}
-        slotProps={{ primary: { sx: twoLines } }}
-      />
-      <Stack spacing={0.5} sx={{ alignItems: 'flex-end', flexShrink: 0 }}>
-        <SignedAmount amount={line.amount} />
-        <StatusChip status={line.status} />
-      </Stack>
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ gap: 1 }}>
+        <ListItemIcon sx={{ minWidth: 32 }}>
+          <BankLineArrow amount={line.amount} />
+        </ListItemIcon>
+        <ListItemText
+          primary={line.description}
+          secondary={formatDateText(line.date)}
+          slotProps={{ primary: { sx: twoLines } }}
+        />
+        <Stack spacing={0.5} sx={{ alignItems: 'flex-end', flexShrink: 0 }}>
+          <SignedAmount amount={line.amount} />
+          <StatusChip status={line.status} />
+        </Stack>
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { answerRoute } from '../../core/widgets/widget-test-app';
 import { eventually } from '../../testing/test-app';
 import { openPage } from './books-test-app';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './bank-accounts-screen';
 
 describe('BankAccountsScreen', () => {
   it('shows what is left to match and the last reconciliation, and opens an account', async () => {

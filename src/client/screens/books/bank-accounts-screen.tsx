@@ -17,6 +17,7 @@ import { LabelTag } from '../../core/widgets/label-tag';
 import { LabeledValue } from '../../core/widgets/report-rows';
 import { orange800 } from '../../core/widgets/signal-colors';
 import { BooksPage } from './books-page';
+import { useSignalText } from './use-signal-text';
 
 /** The last reconciliation's balance over its date, or "-" before the first one. */
 function lastReconciled(account: BankAccount): string {
@@ -25,6 +26,7 @@ function lastReconciled(account: BankAccount): string {
 }
 
 function BankAccountCard({ account, onTap }: { account: BankAccount; onTap: () => void }) {
+  const signalText = useSignalText();
   return (
     <Card>
       <CardActionArea onClick={onTap} sx={{ p: 2 }}>
@@ -34,7 +36,10 @@ function BankAccountCard({ account, onTap }: { account: BankAccount; onTap: () =
         </Typography>
         {account.unmatched > 0 && (
           <Box sx={{ mt: 1 }}>
-            <LabelTag text={`${account.unmatched} ${tr('to match')}`} color={orange800} />
+            <LabelTag
+              text={`${account.unmatched} ${tr('to match')}`}
+              color={signalText(orange800)}
+            />
           </Box>
         )}
         <Stack direction="row" spacing={2} sx={{ mt: 1.5, '& > *': { flex: 1 } }}>

@@ -7,6 +7,8 @@ import { answerRoute } from '../../core/widgets/widget-test-app';
 import { eventually } from '../../testing/test-app';
 import { findSnack, openPage } from './books-test-app';
 import { isFinishable } from './reconciliation-preview';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './bank-reconcile-screen';
 
 const preview = (difference: number, matchedCount: number): Reconciliation => ({
   opening: 0,

@@ -29,9 +29,11 @@ import { DateField } from '../../core/widgets/pickers/date-field';
 import { SignedAmount, totalRow } from '../../core/widgets/report-rows';
 import { green700, newsColor } from '../../core/widgets/signal-colors';
 import { BooksPage } from './books-page';
+import { useSignalText } from './use-signal-text';
 import { isFinishable } from './reconciliation-preview';
 
 function PreviewSummary({ preview }: { preview: Reconciliation }) {
+  const signalText = useSignalText();
   const finishable = isFinishable(preview);
   return (
     <>
@@ -44,9 +46,17 @@ function PreviewSummary({ preview }: { preview: Reconciliation }) {
         )}
         {totalRow(tr('Expected ending balance'), formatMoney(preview.expectedBalance), true)}
         <Divider sx={{ my: 1 }} />
-        {totalRow(tr('Difference'), formatMoney(preview.difference), true, newsColor(finishable))}
+        {totalRow(
+          tr('Difference'),
+          formatMoney(preview.difference),
+          true,
+          signalText(newsColor(finishable)),
+        )}
       </SectionCard>
-      <Typography variant="body2" sx={{ color: finishable ? green700 : undefined, mt: 1.5 }}>
+      <Typography
+        variant="body2"
+        sx={{ color: finishable ? signalText(green700) : undefined, mt: 1.5 }}
+      >
         {finishable
           ? tr('The difference is zero. You can finish.')
           : tr('Match the remaining lines until the difference is zero.')}

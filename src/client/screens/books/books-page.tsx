@@ -6,7 +6,7 @@ export interface BooksPageProps {
   readonly title: string;
   /** The app bar's buttons. */
   readonly actions?: ReactNode;
-  /** A strip under the app bar that stays while the content scrolls (a period picker). */
+  /** A strip across the whole width under the app bar (a period picker). */
   readonly strip?: ReactNode;
   /** A floating button at the bottom end corner; the content leaves room under its last row. */
   readonly floatingButton?: ReactNode;
@@ -14,27 +14,37 @@ export interface BooksPageProps {
 }
 
 /**
- * A page of the books: the app bar over the content, which scrolls on its own under it, and the
- * page's floating button, which stays in its corner while the content scrolls.
+ * A page of the books: the app bar, then the content, with the page's floating button kept in
+ * the bottom corner of the screen while the page scrolls, and at the page's end when it is short.
  */
 export function BooksPage({ title, actions, strip, floatingButton, children }: BooksPageProps) {
   return (
     <Box
       sx={{
-        height: '100%',
+        minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        position: 'relative',
         bgcolor: 'background.default',
       }}
     >
       <PageAppBar title={title} actions={actions} />
       {strip}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ p: 1.5, pb: floatingButton ? 11 : 3 }}>{children}</Box>
-      </Box>
+      <Box sx={{ flex: 1, p: 1.5, pb: floatingButton ? 11 : 3 }}>{children}</Box>
       {floatingButton && (
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingButton}</Box>
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 16,
+            mt: -9,
+            px: 2,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          {floatingButton}
+        </Box>
       )}
     </Box>
   );

@@ -3,13 +3,16 @@
  * demo user and opened at a page. Only tests import this module.
  */
 import { act, screen } from '@testing-library/react';
-import { afterEach, expect } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { demoCredentials } from '../../../server';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
 import type { AppLanguage } from '../../core/settings/app-language';
 import { createMemorySettingsStore } from '../../core/settings/settings-store';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
-import { eventually, requestLine } from '../../testing/test-app';
+import { requestLine } from '../../testing/test-app';
+
+/** Waits for the sign-in before a page: seeding and signing in take their time on a busy machine. */
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 15_000, interval: 20 });
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -40,11 +43,15 @@ export async function openPage(
     }),
   });
   shown = app;
-  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
+  await settled(() => expect(app.app.get(sessionProvider).loading).toBe(false));
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
-  await eventually(() => expect(app.path()).toBe('/home'));
+  await settled(() => expect(app.path()).toBe('/home'));
   prepare?.(app);
   act(() => app.history.navigator.push(typeof path === 'string' ? path : path(app)));
+  // The screen's code is loaded (and, in tests, compiled) on its first opening.
+  await settled(() =>
+    expect(screen.getByRole('heading', { level: 1 })).not.toHaveTextContent('HomeShell'),
+  );
   return {
     ...app,
     /** The requests of a method and path ("POST /journals") sent since the page opened. */

@@ -4,6 +4,8 @@ import type { Account } from '../../core/records/account';
 import { eventually } from '../../testing/test-app';
 import { findSnack, openPage, type OpenedPage } from './books-test-app';
 import { chartGroups } from './chart-groups';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './chart-of-accounts-screen';
 
 const account = (code: string, type: string, name: string): Account => ({
   code,
@@ -61,8 +63,9 @@ describe('chartGroups', () => {
   });
 });
 
-const accountRow = (name: string) =>
-  screen.findByRole('button', { name: new RegExp(`^\\d{4} ${name}`) });
+/** The row of an account, found by its name (a text query stays quick on a long chart). */
+const accountRow = async (name: string) =>
+  (await screen.findByText(name)).closest<HTMLElement>('[role="button"]')!;
 const updates = (page: OpenedPage) => page.requests.filter((request) => request.method === 'PATCH');
 
 /** Holds a finger on the row for longer than a long press takes, then lets go. */
@@ -83,30 +86,34 @@ async function createAccount(code: string, name: string) {
 }
 
 describe('ChartOfAccountsScreen', () => {
-  it('creates an account, then switches it off and on by long presses', async () => {
+  it('creates an account through the dialog, the type preset to "Asset"', async () => {
     const page = await openPage('/accounts');
     await accountRow('Cash on hand');
 
     await createAccount('123', 'Petty float');
     await findSnack('Code must have 4 digits');
     await createAccount('1055', 'Petty float');
-    await findSnack('Account created');
-    expect(page.sentTo('POST /accounts').at(-1)).toEqual({
-      code: '1055',
-      name: 'Petty float',
-      type: 'asset',
-    });
 
-    await holdDown(await accountRow('Petty float'));
+    await findSnack('Account created');
+    expect(page.sentTo('POST /accounts')).toEqual([
+      { code: '123', name: 'Petty float', type: 'asset' },
+      { code: '1055', name: 'Petty float', type: 'asset' },
+    ]);
+    expect(await accountRow('Petty float')).toBeInTheDocument();
+  });
+
+  it('switches an account off and on by long presses, without opening its ledger', async () => {
+    const page = await openPage('/accounts');
+
+    await holdDown(await accountRow('Prepaid expenses'));
     await findSnack('Account deactivated');
     expect(page.path()).toBe('/accounts');
-    expect(
-      await within(await accountRow('Petty float')).findByText('Inactive'),
-    ).toBeInTheDocument();
+    const row = await accountRow('Prepaid expenses');
+    expect(await within(row).findByText('Inactive')).toBeInTheDocument();
 
-    fireEvent.contextMenu(await accountRow('Petty float'));
+    fireEvent.contextMenu(await accountRow('Prepaid expenses'));
     await findSnack('Account activated');
-    expect(page.sentTo('PATCH /accounts/1055')).toEqual([{ active: false }, { active: true }]);
+    expect(page.sentTo('PATCH /accounts/1500')).toEqual([{ active: false }, { active: true }]);
   });
 
   it('leaves a system account alone and lets the server refuse one with a balance', async () => {
@@ -125,6 +132,8 @@ describe('ChartOfAccountsScreen', () => {
     await accountRow('Cash on hand');
     expect(screen.queryByRole('button', { name: 'New account' })).toBeNull();
     fireEvent.contextMenu(await accountRow('Rent'));
+    await holdDown(await accountRow('Rent'));
+    expect(page.path()).toBe('/accounts');
 
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), {
       target: { value: 'zzz' },

@@ -4,6 +4,7 @@ import InboxIcon from '@mui/icons-material/Inbox';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -50,21 +51,23 @@ interface AccountRowProps {
 function AccountRow({ account, onTap, onLongPress }: AccountRowProps) {
   const longPress = useLongPress(onLongPress);
   return (
-    <ListItemButton
-      onClick={onTap}
-      {...longPress}
-      sx={{ gap: 1.5, userSelect: 'none', WebkitTouchCallout: 'none' }}
-    >
-      <Typography sx={{ fontWeight: 700, width: 48, flexShrink: 0 }}>{account.code}</Typography>
-      <ListItemText
-        primary={account.name}
-        secondary={accountTags(account)}
-        slotProps={{
-          primary: { sx: { textDecoration: account.active ? undefined : 'line-through' } },
-        }}
-      />
-      {account.active ? <ChevronRightIcon color="action" /> : <StatusChip status="inactive" />}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={onTap}
+        {...longPress}
+        sx={{ gap: 1.5, userSelect: 'none', WebkitTouchCallout: 'none' }}
+      >
+        <Typography sx={{ fontWeight: 700, width: 48, flexShrink: 0 }}>{account.code}</Typography>
+        <ListItemText
+          primary={account.name}
+          secondary={accountTags(account)}
+          slotProps={{
+            primary: { sx: { textDecoration: account.active ? undefined : 'line-through' } },
+          }}
+        />
+        {account.active ? <ChevronRightIcon color="action" /> : <StatusChip status="inactive" />}
+      </ListItemButton>
+    </ListItem>
   );
 }
 

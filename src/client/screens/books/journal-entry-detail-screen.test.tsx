@@ -4,6 +4,8 @@ import type { JournalRecord } from '../../../server/core/records';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { findSnack, openPage } from './books-test-app';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './journal-entry-detail-screen';
 
 /** The path of the first seeded journal that fits. */
 const journalPath = (fits: (journal: JournalRecord) => boolean) => (app: RenderedApp) =>

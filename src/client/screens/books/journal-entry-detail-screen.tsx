@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
@@ -29,6 +30,7 @@ import { LabeledValue, totalRow } from '../../core/widgets/report-rows';
 import { green700, red700 } from '../../core/widgets/signal-colors';
 import { StatusChip } from '../../core/widgets/status-chip';
 import { BooksPage } from './books-page';
+import { useSignalText } from './use-signal-text';
 import { lineSideText } from './line-side-text';
 import { useCanEdit } from './use-can-edit';
 
@@ -40,29 +42,33 @@ export function isReversible(journal: Journal, canEdit: boolean): boolean {
 }
 
 function JournalLineRow({ line, onTap }: { line: JournalLine; onTap: () => void }) {
+  const signalText = useSignalText();
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 1, alignItems: 'flex-start' }}>
-      <ListItemText
-        primary={accountLabel({ code: line.accountCode, name: line.accountName })}
-        secondary={line.memo === '' ? undefined : line.memo}
-        slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } } }}
-      />
-      <Stack sx={{ alignItems: 'flex-end', flexShrink: 0, py: 0.75 }}>
-        <Typography variant="body2" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
-          {lineSideText(line)}
-        </Typography>
-        {line.reconciled && (
-          <Typography variant="caption" sx={{ color: green700 }}>
-            {tr('reconciled')}
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ gap: 1, alignItems: 'flex-start' }}>
+        <ListItemText
+          primary={accountLabel({ code: line.accountCode, name: line.accountName })}
+          secondary={line.memo === '' ? undefined : line.memo}
+          slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } } }}
+        />
+        <Stack sx={{ alignItems: 'flex-end', flexShrink: 0, py: 0.75 }}>
+          <Typography variant="body2" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
+            {lineSideText(line)}
           </Typography>
-        )}
-      </Stack>
-    </ListItemButton>
+          {line.reconciled && (
+            <Typography variant="caption" sx={{ color: signalText(green700) }}>
+              {tr('reconciled')}
+            </Typography>
+          )}
+        </Stack>
+      </ListItemButton>
+    </ListItem>
   );
 }
 
 function JournalDetail({ journal, onReverse }: { journal: Journal; onReverse?: () => void }) {
   const navigate = useNavigate();
+  const signalText = useSignalText();
   const debit = journal.lines.reduce((sum, line) => sum + line.debit, 0);
   const credit = journal.lines.reduce((sum, line) => sum + line.credit, 0);
   return (
@@ -105,7 +111,7 @@ function JournalDetail({ journal, onReverse }: { journal: Journal; onReverse?: (
           fullWidth
           startIcon={<UndoIcon />}
           onClick={onReverse}
-          sx={{ color: red700, mt: 2, minHeight: 48 }}
+          sx={{ color: signalText(red700), mt: 2, minHeight: 48 }}
         >
           {tr('Reverse entry')}
         </Button>

@@ -21,6 +21,7 @@ import { LabelTag } from '../../core/widgets/label-tag';
 import { FilterChips } from '../../core/widgets/page-blocks';
 import { red700 } from '../../core/widgets/signal-colors';
 import { BooksPage } from './books-page';
+import { useSignalText } from './use-signal-text';
 import { useCanEdit } from './use-can-edit';
 
 /** The journal sources to filter by, in order; the empty key lists journals of every source. */
@@ -37,6 +38,7 @@ export const journalSourceFilters: ReadonlyMap<string, string> = new Map([
 ]);
 
 function JournalCard({ journal, onTap }: { journal: Journal; onTap: () => void }) {
+  const signalText = useSignalText();
   return (
     <Card>
       <CardActionArea onClick={onTap} sx={{ p: 1.5 }}>
@@ -45,7 +47,7 @@ function JournalCard({ journal, onTap }: { journal: Journal; onTap: () => void }
             <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
               <Typography sx={{ fontWeight: 800 }}>{journal.number}</Typography>
               <LabelTag text={codeLabel(journal.source)} />
-              {journal.reversed && <LabelTag text={tr('reversed')} color={red700} />}
+              {journal.reversed && <LabelTag text={tr('reversed')} color={signalText(red700)} />}
             </Stack>
             <Typography
               variant="body2"

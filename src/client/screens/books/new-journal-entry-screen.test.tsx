@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../testing/test-app';
 import { findSnack, openPage, type OpenedPage } from './books-test-app';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './new-journal-entry-screen';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const type = (label: string, index: number, text: string) =>

@@ -27,6 +27,7 @@ import { DateField } from '../../core/widgets/pickers/date-field';
 import { totalRow } from '../../core/widgets/report-rows';
 import { newsColor, red700 } from '../../core/widgets/signal-colors';
 import { BooksPage } from './books-page';
+import { useSignalText } from './use-signal-text';
 import {
   entryFormProblem,
   entryTotals,
@@ -116,6 +117,7 @@ export function NewJournalEntryScreen() {
   const accounting = useAtomValue(accountingRepositoryProvider);
   const invalidateAllData = useInvalidateAllData();
   const navigate = useNavigate();
+  const signalText = useSignalText();
   const nextKey = useRef(2);
   const [date, setDate] = useState(() => formatIsoDate(new Date()));
   const [memo, setMemo] = useState('');
@@ -184,12 +186,12 @@ export function NewJournalEntryScreen() {
             tr('Difference'),
             formatMoney(totals.debit - totals.credit),
             true,
-            newsColor(balanced),
+            signalText(newsColor(balanced)),
           )}
         </SectionCard>
       </Box>
       {error !== null && (
-        <Typography role="alert" sx={{ color: red700, fontWeight: 600, mt: 1.5 }}>
+        <Typography role="alert" sx={{ color: signalText(red700), fontWeight: 600, mt: 1.5 }}>
           {error}
         </Typography>
       )}

@@ -7,6 +7,8 @@ import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { findSnack, openPage } from './books-test-app';
 import { lockPeriodPick, reopenPeriodPick } from './closing-dates';
+// Loaded with the file, so that the page's first opening does not wait for its compilation.
+import './period-closing-screen';
 
 const days = (pick: { initial: Date | undefined; bounds: { last?: Date | null } }) => ({
   initial: pick.initial && formatIsoDate(pick.initial),

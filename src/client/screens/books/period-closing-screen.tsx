@@ -91,10 +91,12 @@ function CheckRow({ check, onOpen }: { check: ClosingCheck; onOpen: () => void }
   );
   if (check.ok) return <ListItem>{content}</ListItem>;
   return (
-    <ListItemButton onClick={onOpen}>
-      {content}
-      <ChevronRightIcon color="action" />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onOpen}>
+        {content}
+        <ChevronRightIcon color="action" />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

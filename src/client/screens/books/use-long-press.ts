@@ -8,7 +8,8 @@ const moveTolerance = 10;
 /**
  * The handlers that make an element answer a long press: a pointer held still for half a
  * second, or the context menu a phone opens on a long press (or the keyboard's menu key). The
- * tap that ends a long press is swallowed. Without an action there are no handlers.
+ * tap that ends a long press is swallowed, also when there is no action: a long press is then
+ * no tap either, it does nothing.
  */
 export function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -20,12 +21,11 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
     timer.current = undefined;
   };
   useEffect(() => cancel, []);
-  if (onLongPress === undefined) return {};
 
   const fire = () => {
     cancel();
     fired.current = true;
-    onLongPress();
+    onLongPress?.();
   };
   const release = () => {
     cancel();
@@ -55,7 +55,7 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
       event.preventDefault();
       if (fired.current) return;
       if (pressedAt.current === undefined) {
-        onLongPress(); // the menu key: no press, so no tap to swallow
+        onLongPress?.(); // the menu key: no press, so no tap to swallow
         return;
       }
       fire();
