@@ -86,12 +86,18 @@ function colorLibraryWithoutSideEffects(): Plugin {
  * Libraries in chunks of their own: fetched side by side, and kept in the cache across app updates.
  * The HTTP client has a chunk to itself: it is loaded with the first request (see
  * src/client/core/api/api-client.ts), and sharing a chunk with a library the first page needs
- * would bring it into that page.
+ * would bring it into that page. For the same reason the query hooks that screens read their data
+ * with (and the observer behind them) stay out of the chunk of the query cache, which the sign-in
+ * page needs.
  */
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  [
+    'data',
+    /node_modules[\\/](@tanstack[\\/](query-core[\\/](?!build[\\/]modern[\\/]queryObserver\.)|react-query[\\/]build[\\/]modern[\\/]QueryClientProvider\.)|jotai[\\/]|idb-keyval[\\/])/,
+  ],
+  ['queries', /node_modules[\\/]@tanstack[\\/]/],
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 
