@@ -122,6 +122,8 @@ describe('PeriodClosingScreen', () => {
     const now = new Date();
     const reopened = formatIsoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 70));
     expect(page.sentTo('POST /closing/reopen')).toEqual([{ date: reopened }]);
+    // The calendar, which showed the day as its title, is gone by then.
+    await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await screen.findByText(formatDateText(reopened))).toBeInTheDocument();
   });
 });
