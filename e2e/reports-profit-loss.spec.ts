@@ -63,7 +63,7 @@ test('the profit and loss compares, follows the period, copies as text and opens
   const code = (await first.textContent())?.slice(0, 4);
   await first.click();
   await expect(page).toHaveURL(new RegExp(`/ledger/${code}$`));
-  await expect(page.getByRole('heading', { name: 'AccountLedgerScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: `Ledger ${code}` })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Profit and loss' })).toBeVisible();
 });

@@ -110,15 +110,15 @@ describe('pages and their arguments', () => {
     return app;
   }
 
-  it.each([
-    ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
-    ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
-  ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
-    await signedInAt(path);
-    expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
-    const term = screen.getByText(name, { selector: 'dt' });
-    expect(term.nextElementSibling?.textContent).toBe(value);
-  });
+  it.each([['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']]])(
+    '%s shows the interim page of %s with %j',
+    async (path, screenName, [name, value]) => {
+      await signedInAt(path);
+      expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
+      const term = screen.getByText(name, { selector: 'dt' });
+      expect(term.nextElementSibling?.textContent).toBe(value);
+    },
+  );
 
   it('/expenses/scan shows the expense form with the receipt scan started', async () => {
     await signedInAt('/expenses/scan');
@@ -172,6 +172,15 @@ describe('pages and their arguments', () => {
     expect(await screen.findByRole('heading', { name: 'New invoice' })).toBeInTheDocument();
     expect(screen.getByText('Choose a customer')).toBeInTheDocument();
     expect(app.sentLines().filter((line) => line.startsWith('GET /contacts/'))).toEqual([]);
+  });
+
+  it.each([
+    ['/ledger/1-1000', 'Ledger 1-1000'],
+    ['/journals/7', /^JE-\d{6}$/],
+    ['/bank/2/reconcile', 'Reconcile Savings account'],
+  ])('%s shows its screen, handed the path parameter: %s', async (path, title) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it.each([

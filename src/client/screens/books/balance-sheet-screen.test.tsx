@@ -53,7 +53,7 @@ describe('BalanceSheetScreen', () => {
     // This year's earnings belong to no account: that line opens nothing.
     expect(screen.queryByRole('button', { name: /Current year earnings/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Retained earnings/ }));
-    expect(await screen.findByRole('heading', { name: 'AccountLedgerScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ledger 3100' })).toBeInTheDocument();
     expect(app.path()).toBe('/ledger/3100');
   });
 

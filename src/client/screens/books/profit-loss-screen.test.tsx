@@ -94,7 +94,7 @@ describe('ProfitLossScreen', () => {
     ]);
 
     fireEvent.click(screen.getByRole('button', { name: /4100/ }));
-    expect(await screen.findByRole('heading', { name: 'AccountLedgerScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ledger 4100' })).toBeInTheDocument();
     expect(app.path()).toBe('/ledger/4100');
   });
 

@@ -38,7 +38,7 @@ describe('TrialBalanceScreen', () => {
     ]);
 
     fireEvent.click(screen.getByRole('button', { name: /Accounts payable/ }));
-    expect(await screen.findByRole('heading', { name: 'AccountLedgerScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ledger 2000' })).toBeInTheDocument();
     expect(app.path()).toBe('/ledger/2000');
   });
 
