@@ -8,7 +8,8 @@ import { useNavigate } from 'react-router';
 import { tr } from '../i18n/tr';
 
 export interface PageAppBarProps {
-  readonly title: string;
+  /** The page's heading: a text, or a mark such as the business's logo and name. */
+  readonly title: ReactNode;
   /** What the back arrow does; back in the history (or to the start, when there is none) by default. */
   readonly onBack?: () => void;
   /** Shows the back arrow; a page at the top of the app (the home page) has none. */
@@ -20,7 +21,7 @@ export interface PageAppBarProps {
 }
 
 /** True when the history holds a page of this app before the current one. */
-function canGoBack(): boolean {
+export function canGoBack(): boolean {
   const state: unknown = window.history.state;
   return (
     typeof state === 'object' && state !== null && Number((state as { idx?: unknown }).idx) > 0
