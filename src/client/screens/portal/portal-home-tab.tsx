@@ -78,7 +78,8 @@ function BalanceCard({ summary }: { summary: PortalSummary }) {
           </Stack>
           <LinearProgress
             variant="determinate"
-            value={ratio * 100}
+            // Whole percents: what a screen reader says, and finer than the bar can show.
+            value={Math.round(ratio * 100)}
             aria-label={tr('Credit limit')}
             sx={{
               mt: 1,
