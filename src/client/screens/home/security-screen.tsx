@@ -52,6 +52,7 @@ export function SecurityScreen() {
   const navigate = useNavigate();
   const page = usePageContext();
   const switchLabel = useId();
+  const switchHint = useId();
   const [switching, setSwitching] = useState(false);
 
   if (user === null) return null;
@@ -91,16 +92,22 @@ export function SecurityScreen() {
               <ShieldIcon color="primary" />
             </ListItemIcon>
             <ListItemText
-              id={switchLabel}
               primary={tr('Two-step verification')}
               secondary={tr('Ask for a 6-digit code after the password.')}
+              slotProps={{ primary: { id: switchLabel }, secondary: { id: switchHint } }}
             />
             <Switch
               edge="end"
               checked={user.twofaEnabled}
               disabled={switching}
               onChange={(_event, checked) => void toggleTwoFactor(checked)}
-              slotProps={{ input: { 'aria-labelledby': switchLabel } }}
+              slotProps={{
+                input: {
+                  role: 'switch',
+                  'aria-labelledby': switchLabel,
+                  'aria-describedby': switchHint,
+                },
+              }}
             />
           </ListItem>
           <Divider component="div" />
