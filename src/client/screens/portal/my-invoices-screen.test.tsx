@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoCredentials, jsonMapList } from '../../../server';
-import { SessionController, sessionProvider } from '../../core/session/session-controller';
-import { createMemorySettingsStore } from '../../core/settings/settings-store';
-import { renderApp, type RenderedApp } from '../../testing/render-app';
+import { jsonMapList } from '../../../server';
+import { openPage, type OpenPageOptions } from '../../testing/open-page';
+import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
 
@@ -14,22 +13,10 @@ afterEach(() => {
   shown = undefined;
 });
 
-/** The invoices page of a customer signed in on the edition, after the set-up has run. */
-async function openMyInvoices(language: 'en' | 'id', username = 'customer', setUp = () => {}) {
-  const app = renderApp('/login', {
-    pageHistory: true,
-    settingsStore: createMemorySettingsStore({
-      settings_language: language,
-      settings_onboarding_done: 'true',
-    }),
-  });
+/** The invoices page of a customer (the demo customer unless named) signed in on the edition. */
+async function openMyInvoices(language: 'en' | 'id', options: OpenPageOptions = {}) {
+  const app = await openPage('/portal/invoices', { language, signedInAs: 'customer', ...options });
   shown = app;
-  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
-  setUp();
-  await act(() =>
-    new SessionController(app.app).login(username, demoCredentials[username] ?? 'secret'),
-  );
-  act(() => app.history.navigator.push('/portal/invoices'));
   await screen.findByRole('heading', { name: language === 'en' ? 'My invoices' : 'Faktur saya' });
   return app;
 }
@@ -44,9 +31,11 @@ const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('MyInvoicesScreen', () => {
   it('filters by what is left to pay and what is paid, a credit note only under All', async () => {
-    await openMyInvoices('en', 'customer', () => {
-      const [newest] = jsonMapList(callServerAs('customer', 'GET', '/me/invoices'));
-      callServerAs('admin', 'POST', `/invoices/${newest.id}/credit-note`, { percent: 10 });
+    await openMyInvoices('en', {
+      setUp: () => {
+        const [newest] = jsonMapList(callServerAs('customer', 'GET', '/me/invoices'));
+        callServerAs('admin', 'POST', `/invoices/${newest.id}/credit-note`, { percent: 10 });
+      },
     });
     const all = await listedNumbers();
     expect(all).toHaveLength(7);
@@ -70,9 +59,11 @@ describe('MyInvoicesScreen', () => {
   });
 
   it('says "No invoices here yet" to a new customer', async () => {
-    await openMyInvoices('en', 'newcomer', () => {
-      const body = { full_name: 'Nina Newcomer', username: 'newcomer', password: 'secret' };
-      callServerAs(null, 'POST', '/auth/register', body);
+    const newcomer = { full_name: 'Nina Newcomer', username: 'newcomer', password: 'secret' };
+    await openMyInvoices('en', {
+      signedInAs: newcomer.username,
+      password: newcomer.password,
+      setUp: () => callServerAs(null, 'POST', '/auth/register', newcomer),
     });
     expect(await screen.findByText('No invoices here yet')).toBeVisible();
   });

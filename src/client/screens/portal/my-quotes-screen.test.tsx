@@ -1,12 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoCredentials, jsonMap } from '../../../server';
-import { SessionController, sessionProvider } from '../../core/session/session-controller';
-import { createMemorySettingsStore } from '../../core/settings/settings-store';
+import { jsonMap } from '../../../server';
 import { renderInApp } from '../../core/widgets/widget-test-app';
-import { renderApp, type RenderedApp } from '../../testing/render-app';
+import { openPage } from '../../testing/open-page';
+import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
 import { MyInvoicesScreen } from './my-invoices-screen';
@@ -33,21 +32,18 @@ function sendQuote(issueDate?: string): string {
 
 /** The customer's quotes page in English, after an open quote and an expired one were sent. */
 async function openMyQuotes() {
-  const app = renderApp('/login', {
-    settingsStore: createMemorySettingsStore({
-      settings_language: 'en',
-      settings_onboarding_done: 'true',
-    }),
+  const numbers = { open: '', expired: '' };
+  const app = await openPage('/portal/quotes', {
+    signedInAs: 'customer',
+    setUp: () => {
+      numbers.expired = sendQuote('2020-01-02');
+      numbers.open = sendQuote();
+    },
   });
   shown = app;
-  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
-  const expired = sendQuote('2020-01-02');
-  const open = sendQuote();
-  await act(() => new SessionController(app.app).login('customer', demoCredentials.customer));
-  act(() => app.history.navigator.push('/portal/quotes'));
   const card = async (number: string) =>
     (await screen.findByText(number)).closest('.MuiCard-root') as HTMLElement;
-  return { app, open: await card(open), expired: await card(expired) };
+  return { app, open: await card(numbers.open), expired: await card(numbers.expired) };
 }
 
 describe('MyQuotesScreen', () => {
