@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
@@ -49,6 +50,16 @@ describe('buildTheme', () => {
     expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
     const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
     expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
+  });
+
+  it.each([
+    [brand, accent, 'dark'],
+    [brand, accent, 'light'],
+    ['#FACC15', '#A3E635', 'light'],
+  ] as const)('gives button text that reads on %s and %s in the %s theme', (seed, other, mode) => {
+    const { primary, secondary } = buildTheme(seed, other, mode).palette;
+    expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('carries the toolkit texts of the interface language', () => {

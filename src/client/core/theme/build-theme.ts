@@ -1,6 +1,7 @@
 import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { legibleOn } from './legible-color';
 import { mixColor, white } from './mix-color';
 
 export type Brightness = 'light' | 'dark';
@@ -115,8 +116,16 @@ export function buildTheme(
     {
       palette: {
         mode: brightness,
-        primary: { main: colors.primary, contrastText: colors.onPrimary },
-        secondary: { main: colors.secondary, contrastText: colors.onSecondary },
+        // The brand and accent colours replace the scheme's own: the scheme's text on them is
+        // shaded where it would not read on them.
+        primary: {
+          main: colors.primary,
+          contrastText: legibleOn(colors.onPrimary, colors.primary),
+        },
+        secondary: {
+          main: colors.secondary,
+          contrastText: legibleOn(colors.onSecondary, colors.secondary),
+        },
         background: { default: surface.page, paper: surface.card },
         text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
         divider: alpha(colors.outlineVariant, 0.5),

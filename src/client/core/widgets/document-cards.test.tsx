@@ -9,6 +9,9 @@ import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';
 import { StatusChip } from './status-chip';
+import { statusColor } from './status-color';
+import { overlaidColor } from '../theme/legible-color';
+import { getContrastRatio } from '@mui/material/styles';
 import { paletteModes, renderInTheme } from './widget-test-render';
 
 beforeEach(() => setDisplayLanguage('en'));
@@ -33,22 +36,25 @@ function subtitle(): string {
 describe('StatusChip', () => {
   it.each(
     paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
+      [mode, 'paid', 'Paid', 'rgba(56, 142, 60, 0.13)'],
+      [mode, 'overdue', 'Overdue', 'rgba(211, 47, 47, 0.13)'],
+      [mode, 'sent', 'Sent', 'rgba(25, 118, 210, 0.13)'],
+      [mode, 'draft', 'Draft', 'rgba(84, 110, 122, 0.13)'],
+      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgba(239, 108, 0, 0.13)'],
     ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
+  )('in the %s theme shows %j as %j on a tint of %s, legibly', (mode, status, label, tint) => {
     renderInTheme(<StatusChip status={status} />, mode);
-    const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+    const chip = screen.getByText(label).closest('.MuiChip-root') as HTMLElement;
+    expect(chip).toHaveStyle({ backgroundColor: tint });
+    const paper = mode === 'dark' ? '#121212' : '#FFFFFF';
+    const seen = overlaidColor(statusColor(status), 0.13, paper);
+    expect(getContrastRatio(getComputedStyle(chip).color, seen)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the given label in the status colour', () => {
     renderInTheme(<StatusChip status="paid" label="Settled" />);
     expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
+      backgroundColor: 'rgba(56, 142, 60, 0.13)',
     });
   });
 
@@ -175,7 +181,7 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
     expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
+      backgroundColor: 'rgba(239, 108, 0, 0.13)',
     });
   });
 
