@@ -73,7 +73,7 @@ function LinesAndTotals({ invoice, taxLabel }: { invoice: Invoice; taxLabel: str
   return (
     <SectionCard padding="6px 0">
       {invoice.lines.map((line, index) => (
-        <ListItem key={index} dense>
+        <ListItem key={index} dense component="div">
           <ListItemText
             primary={line.description}
             secondary={`${formatQuantity(line.qty)} x ${formatMoney(line.unitPrice)}`}

@@ -222,7 +222,6 @@ export function PaySimulatorSheet(props: PaySimulatorSheetProps) {
         <Button
           variant="outlined"
           fullWidth
-          color="error"
           disabled={busy}
           startIcon={<ErrorOutlineIcon />}
           onClick={() => simulatePayment('declined')}
