@@ -45,7 +45,7 @@ describe('SecurityScreen', () => {
 
   it('shows the session of this device, with the last sign-in only when there is one', async () => {
     const app = await openSecurity();
-    const row = screen.getByText('This device').closest('li') as HTMLElement;
+    const row = screen.getByText('This device').closest('.MuiListItem-root') as HTMLElement;
     expect(row).toHaveTextContent(/accountant · Accountant\s*Last sign-in: \w{3} \d+, \d{4}, /);
     expect(within(row).getByText('Active')).toBeVisible();
 

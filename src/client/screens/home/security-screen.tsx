@@ -87,7 +87,7 @@ export function SecurityScreen() {
       <Box sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>
         {sectionHeader(tr('Sign-in'))}
         <SectionCard padding={0}>
-          <ListItem>
+          <ListItem component="div">
             <ListItemIcon>
               <ShieldIcon color="primary" />
             </ListItemIcon>
@@ -121,7 +121,7 @@ export function SecurityScreen() {
         </SectionCard>
         {sectionHeader(tr('Sessions'))}
         <SectionCard padding={0}>
-          <ListItem>
+          <ListItem component="div">
             <ListItemIcon>
               <PhonelinkLockIcon color="primary" />
             </ListItemIcon>
