@@ -60,7 +60,8 @@ function AmountBarRow({ label, value, scale, index }: AmountBarRowProps) {
   const fill = useTween(clampToUnit(value / scale), 500 + 80 * index);
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-      <Typography variant="body2" noWrap sx={{ width: 70, flexShrink: 0 }}>
+      {/* A label longer than its column ("Belum jatuh tempo") wraps rather than being cut. */}
+      <Typography variant="body2" sx={{ width: 70, flexShrink: 0, lineHeight: 1.25 }}>
         {label}
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
