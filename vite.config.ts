@@ -91,7 +91,12 @@ function colorLibraryWithoutSideEffects(): Plugin {
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  // Not the query hooks and their observers: they serve the screens' data, not the sign-in
+  // page, and come with the first screen that reads data.
+  [
+    'data',
+    /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/](?!.*[\\/](\w*Observer|use\w*Quer\w*|errorBoundaryUtils|suspense|QueryErrorResetBoundary)\.js$)/,
+  ],
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 
