@@ -8,6 +8,10 @@ import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
 import { newPasswordProblem } from './change-password-screen';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import './login-screen';
+import './security-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {

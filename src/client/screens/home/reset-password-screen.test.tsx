@@ -6,6 +6,10 @@ import { openPage } from '../../testing/open-page';
 import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import './login-screen';
+import './reset-password-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {

@@ -11,6 +11,9 @@ import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { myDataExport } from './my-data-export';
 import { SecurityScreen } from './security-screen';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import './login-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {

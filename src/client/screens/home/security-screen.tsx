@@ -1,6 +1,6 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DownloadIcon from '@mui/icons-material/Download';
-import LockIcon from '@mui/icons-material/Lock';
+import LockIcon from '@mui/icons-material/LockOutlined';
 import PhonelinkLockIcon from '@mui/icons-material/PhonelinkLock';
 import ShieldIcon from '@mui/icons-material/Shield';
 import Box from '@mui/material/Box';

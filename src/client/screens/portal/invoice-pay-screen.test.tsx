@@ -8,6 +8,10 @@ import { answerRoute } from '../../core/widgets/widget-test-app';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import '../home/login-screen';
+import './invoice-pay-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {

@@ -6,6 +6,11 @@ import { openPage, type OpenPageOptions } from '../../testing/open-page';
 import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import '../home/login-screen';
+import './my-invoices-screen';
+import './invoice-pay-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
@@ -72,7 +77,8 @@ describe('MyInvoicesScreen', () => {
     const app = await openMyInvoices('en');
     await userEvent.click((await screen.findAllByRole('button', { name: /^INV-2026-0039/ }))[0]);
     expect(app.path()).toBe('/portal/invoices/39');
-    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'INV-2026-0039' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await eventually(() => expect(app.path()).toBe('/portal/invoices'));
   });
 });

@@ -10,6 +10,9 @@ import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
 import { MyInvoicesScreen } from './my-invoices-screen';
 import { MyQuotesScreen } from './my-quotes-screen';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import '../home/login-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {

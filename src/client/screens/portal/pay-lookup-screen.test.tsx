@@ -7,6 +7,10 @@ import { createMemorySettingsStore } from '../../core/settings/settings-store';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
+// The pages' code is loaded with the file, as the installed app has it at hand: a test's time
+// goes to the page itself.
+import './pay-lookup-screen';
+import './invoice-pay-screen';
 
 let shown: RenderedApp | undefined;
 afterEach(() => {
