@@ -215,7 +215,7 @@ describe('moves between pages', () => {
     const app = open('/login', { settingsStore: welcomeDone(), pageHistory: true });
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     act(() => app.history.navigator.push('/forgot'));
-    const page = await screen.findByRole('heading', { name: 'ResetPasswordScreen' });
+    const page = await screen.findByRole('heading', { name: 'Reset password' });
     let closed!: Promise<unknown>;
     act(() => {
       closed = openDialog(({ open }) => (open ? <div role="dialog" aria-label="Pick" /> : null));
@@ -226,7 +226,7 @@ describe('moves between pages', () => {
 
     expect(await closed).toBeUndefined();
     expect(app.path()).toBe('/forgot');
-    expect(screen.getByRole('heading', { name: 'ResetPasswordScreen' })).toBe(page);
+    expect(screen.getByRole('heading', { name: 'Reset password' })).toBe(page);
     await act(() => window.history.back());
     await eventually(() => expect(app.path()).toBe('/login'));
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();

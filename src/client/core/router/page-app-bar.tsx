@@ -9,7 +9,8 @@ import { tr } from '../i18n/tr';
 import { canGoBack } from './pop-page';
 
 export interface PageAppBarProps {
-  readonly title: string;
+  /** The page's heading: a text, or a mark such as the business's logo and name. */
+  readonly title: ReactNode;
   /** What the back arrow does; back in the history (or to the start, when there is none) by default. */
   readonly onBack?: () => void;
   /** Shows the back arrow; a page at the top of the app (the home page) has none. */

@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio } from './readable-text';
 import { buildSchemeColors, buildTheme } from './build-theme';
@@ -65,6 +66,16 @@ describe('buildTheme', () => {
     const { primary, secondary } = buildTheme(color, color, brightness).palette;
     expect(contrastRatio(primary.main, primary.contrastText)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(secondary.main, secondary.contrastText)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [brand, accent, 'dark'],
+    [brand, accent, 'light'],
+    ['#FACC15', '#A3E635', 'light'],
+  ] as const)('gives button text that reads on %s and %s in the %s theme', (seed, other, mode) => {
+    const { primary, secondary } = buildTheme(seed, other, mode).palette;
+    expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('carries the toolkit texts of the interface language', () => {

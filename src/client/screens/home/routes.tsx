@@ -24,8 +24,20 @@ export const homeRoutes: readonly AppRoute[] = [
       return () => <TwoFactorScreen />;
     },
   },
-  { path: '/forgot', load: interim('ResetPasswordScreen') },
-  { path: '/register', load: interim('PortalSignUpScreen') },
+  {
+    path: '/forgot',
+    load: async () => {
+      const { ResetPasswordScreen } = await import('./reset-password-screen');
+      return () => <ResetPasswordScreen />;
+    },
+  },
+  {
+    path: '/register',
+    load: async () => {
+      const { PortalSignUpScreen } = await import('./portal-sign-up-screen');
+      return () => <PortalSignUpScreen />;
+    },
+  },
   { path: '/home', load: interim('HomeShell') },
   {
     path: '/notifications',
@@ -34,6 +46,18 @@ export const homeRoutes: readonly AppRoute[] = [
       return () => <NotificationsScreen />;
     },
   },
-  { path: '/security', load: interim('SecurityScreen') },
-  { path: '/account/password', load: interim('ChangePasswordScreen') },
+  {
+    path: '/security',
+    load: async () => {
+      const { SecurityScreen } = await import('./security-screen');
+      return () => <SecurityScreen />;
+    },
+  },
+  {
+    path: '/account/password',
+    load: async () => {
+      const { ChangePasswordScreen } = await import('./change-password-screen');
+      return () => <ChangePasswordScreen />;
+    },
+  },
 ];
