@@ -91,7 +91,11 @@ function colorLibraryWithoutSideEffects(): Plugin {
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  // Without the hooks that read a query: those come with the first screen that reads data.
+  [
+    'data',
+    /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/](?!.*[\\/](useBaseQuery|useQuery|queryObserver|queryOptions|suspense|errorBoundaryUtils|QueryErrorResetBoundary|IsRestoringProvider)\.js$)/,
+  ],
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 

@@ -11,7 +11,12 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .map(
+            (node) =>
+              `${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join(' ')}`,
+          )
+          .join(', ')}`,
     );
   expect(severe, 'serious or critical accessibility violations').toEqual([]);
 }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** Where a journey leaves its last page for review. */
 export function screenshotPath(name: string): string {
@@ -61,4 +62,76 @@ export async function callInAppApi(
     },
     { method, path, body, token, pattern: serverChunk.source },
   );
+}
+
+/**
+ * Opens a page of the app the way a tap inside it would: a new history entry, with the signed-in
+ * session kept. (Loading the address anew would restore the session first and land on the home
+ * page.) Back then returns to the page that was open.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const state: unknown = window.history.state;
+    const index =
+      typeof state === 'object' && state !== null ? Number(Reflect.get(state, 'idx')) : 0;
+    const key = Math.random().toString(36).slice(2, 10);
+    window.history.pushState(
+      { usr: null, key, idx: (Number.isFinite(index) ? index : 0) + 1 },
+      '',
+      target,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?.*+^$()[\]{}|\\]/g, '\\$&')}$`));
+}
+
+/** Signs in from the sign-in page with a demo shortcut, named as the page shows it, and waits for the home page. */
+export async function signInWithShortcut(page: Page, shortcut: string): Promise<void> {
+  await page.getByRole('button', { name: shortcut }).tap();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/**
+ * Switches the sign-in page to English, the Dorvane edition, and waits until the message that
+ * says so has gone (it would cover the bottom of the next pages).
+ */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Demo data switched to English (USD)');
+  await expect(page.getByRole('status')).toBeHidden({ timeout: 6000 });
+}
+
+/**
+ * Lets the app follow the system's light or dark theme, and waits until its colours have faded
+ * in: no colour transition has run for a few frames (the app starts them once it has built the
+ * new theme), or two seconds have passed.
+ */
+export async function showColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.evaluate(async () => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const fading = () =>
+      document.getAnimations().some((animation) => animation instanceof CSSTransition);
+    const deadline = performance.now() + 2000;
+    let quietFrames = 0;
+    while (quietFrames < 5 && performance.now() < deadline) {
+      await nextFrame();
+      quietFrames = fading() ? 0 : quietFrames + 1;
+    }
+  });
+}
+
+/**
+ * Keeps a picture of the open page in the light theme and in the dark one (the second named
+ * with "-dark"), then checks it for accessibility in both; the check may scroll the page, so
+ * the pictures come first.
+ */
+export async function reviewPage(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: screenshotPath(name) });
+  await showColorScheme(page, 'dark');
+  await page.screenshot({ path: screenshotPath(`${name}-dark`) });
+  await expectAccessible(page);
+  await showColorScheme(page, 'light');
+  await expectAccessible(page);
 }

@@ -20,3 +20,10 @@ export const demoCredentials: Readonly<Record<string, string>> = {
  * test number; the app's card sheet sends it when the user asks to see a declined payment.
  */
 export const declinedTestCardNumber = '4000123412341234';
+
+/** A card number the simulated card payment accepts; the card sheet shows it filled in. */
+export const approvedTestCardNumber = '4242424242424242';
+
+/** The expiry (month/two-digit year) and the security code the card sheet shows with it. */
+export const testCardExpiry = '12/30';
+export const testCardCode = '123';

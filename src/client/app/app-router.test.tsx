@@ -110,28 +110,77 @@ describe('pages and their arguments', () => {
     return app;
   }
 
-  it.each([
-    ['/invoices/12', 'InvoiceDetailScreen', ['invoiceId', '12']],
-    ['/invoices/new?contact=7', 'InvoiceFormScreen', ['presetCustomerId', '7']],
-    ['/invoices/new?contact=x', 'InvoiceFormScreen', ['presetCustomerId', '—']],
-    ['/invoices?status=overdue&quotes=1', 'SalesScreen', ['quotes', 'true']],
-    ['/contacts/new', 'ContactFormScreen', ['kind', '"customer"']],
-    ['/contacts?kind=supplier', 'ContactsScreen', ['kind', '"supplier"']],
-    ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
-    ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
-    ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
-    ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
-  ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
-    await signedInAt(path);
-    expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
-    const term = screen.getByText(name, { selector: 'dt' });
-    expect(term.nextElementSibling?.textContent).toBe(value);
-  });
+  it.each([['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']]])(
+    '%s shows the interim page of %s with %j',
+    async (path, screenName, [name, value]) => {
+      await signedInAt(path);
+      expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
+      const term = screen.getByText(name, { selector: 'dt' });
+      expect(term.nextElementSibling?.textContent).toBe(value);
+    },
+  );
 
   it('/expenses/scan shows the expense form with the receipt scan started', async () => {
     await signedInAt('/expenses/scan');
     expect(await screen.findByRole('heading', { name: 'New expense' })).toBeInTheDocument();
     expect(await screen.findByRole('dialog', { name: 'Scan receipt' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/reports/aging/ar', 'Receivables aging'],
+    ['/reports/aging/ap', 'Payables aging'],
+  ])('%s shows the aging report of its kind, titled %s', async (path, title) => {
+    await signedInAt(path);
+    // The report's code loads on first use, which a busy machine may take seconds for.
+    const heading = await screen.findByRole('heading', { name: title }, { timeout: 15_000 });
+    expect(heading).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/contacts/new', 'New customer', 'Customer'],
+    ['/contacts?kind=supplier', 'Customers and suppliers', 'Suppliers'],
+  ])('%s shows the page %s with the kind %s chosen', async (path, heading, kind) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: kind })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['/invoices/12', 'INV-', '/api/v1/invoices/12'],
+    ['/invoices/new?contact=7', 'New invoice', '/api/v1/contacts/7'],
+    ['/invoices?status=overdue&quotes=1', 'Sales', '/api/v1/invoices?status=overdue'],
+    ['/portal/invoices/5/paper', 'Invoice', '/api/v1/me/invoices/5'],
+  ])('%s opens its screen (%s), which asks for %s', async (path, heading, request) => {
+    const app = await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: new RegExp(heading) })).toBeInTheDocument();
+    await eventually(() =>
+      expect(app.requests.map((sent) => sent.url)).toContainEqual(expect.stringContaining(request)),
+    );
+  });
+
+  it('opens the quotes tab of the sales page from its query', async () => {
+    await signedInAt('/invoices?quotes=1');
+    expect(await screen.findByRole('tab', { name: 'Quotes' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'New quote' })).toBeInTheDocument();
+  });
+
+  it('opens a new invoice without a customer when the query holds no number', async () => {
+    const app = await signedInAt('/invoices/new?contact=x');
+    expect(await screen.findByRole('heading', { name: 'New invoice' })).toBeInTheDocument();
+    expect(screen.getByText('Choose a customer')).toBeInTheDocument();
+    expect(app.sentLines().filter((line) => line.startsWith('GET /contacts/'))).toEqual([]);
+  });
+
+  it.each([
+    ['/ledger/1-1000', 'Ledger 1-1000'],
+    ['/journals/7', /^JE-\d{6}$/],
+    ['/bank/2/reconcile', 'Reconcile Savings account'],
+  ])('%s shows its screen, handed the path parameter: %s', async (path, title) => {
+    await signedInAt(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it.each([
@@ -166,7 +215,7 @@ describe('moves between pages', () => {
     const app = open('/login', { settingsStore: welcomeDone(), pageHistory: true });
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     act(() => app.history.navigator.push('/forgot'));
-    const page = await screen.findByRole('heading', { name: 'ResetPasswordScreen' });
+    const page = await screen.findByRole('heading', { name: 'Reset password' });
     let closed!: Promise<unknown>;
     act(() => {
       closed = openDialog(({ open }) => (open ? <div role="dialog" aria-label="Pick" /> : null));
@@ -177,7 +226,7 @@ describe('moves between pages', () => {
 
     expect(await closed).toBeUndefined();
     expect(app.path()).toBe('/forgot');
-    expect(screen.getByRole('heading', { name: 'ResetPasswordScreen' })).toBe(page);
+    expect(screen.getByRole('heading', { name: 'Reset password' })).toBe(page);
     await act(() => window.history.back());
     await eventually(() => expect(app.path()).toBe('/login'));
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();

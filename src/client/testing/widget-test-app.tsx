@@ -76,19 +76,20 @@ export async function renderInApp(
 
 /**
  * Puts a handler in front of the in-app server's own route for that method and path, in both
- * editions.
+ * editions; for signed-in callers unless another guard is given.
  */
 export function answerRoute(
   method: HttpMethod,
   path: string,
   handler: (request: DemoRequest) => JsonValue,
+  guard: Guard = Guard.auth,
 ): void {
   const server = demoAdapter.server;
   const language = server.language;
   for (const edition of ['en', 'id']) {
     server.setLanguage(edition);
     const fixture = new DemoRouteTable();
-    fixture.add(method, path, handler, Guard.auth);
+    fixture.add(method, path, handler, guard);
     server.routeTable.routes.unshift(...fixture.routes);
   }
   server.setLanguage(language);

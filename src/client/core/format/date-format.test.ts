@@ -19,6 +19,7 @@ describe('formatIsoDate', () => {
   it.each([
     [new Date(2026, 2, 5), '2026-03-05'],
     [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+    [new Date(new Date(2000, 5, 7).setFullYear(987)), '0987-06-07'],
     [new Date(NaN), ''],
   ])('writes %s as %j', (date, text) => {
     expect(formatIsoDate(date)).toBe(text);

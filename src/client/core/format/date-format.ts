@@ -14,7 +14,8 @@ const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 /** The day as "YYYY-MM-DD", the form in which dates travel to and from the server. */
 export function formatIsoDate(date: Date): string {
   if (!isValidDate(date)) return '';
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** The day for display: "5 Mar 2026" in Indonesian, "Mar 5, 2026" in English. */

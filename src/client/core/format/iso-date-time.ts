@@ -1,11 +1,13 @@
 /**
  * Reading ISO-8601 dates and date-times: "2026-03-05", "2026-03-05T17:30", "2026-03-05 17:30:00.5",
- * each optionally followed by "Z" or a zone offset ("+07:00", "-0500", "+07"). Fields out of their
- * range (month 13, 30 February, hour 25) make the text unreadable.
+ * each optionally followed by "Z" or a zone offset ("+07:00", "-0500", "+07"). The date may also
+ * be written without its dashes ("20260305", the compact form banks export) and the time without
+ * its colons ("T1730"); the year has four digits, or up to six with an optional sign ("+002026").
+ * Fields out of their range (month 13, 30 February, hour 25) make the text unreadable.
  */
 
 const isoPattern =
-  /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^([+-]?\d{4,6})(-?)(\d\d)\2(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /** The written fields of a date-time, and its zone offset in minutes when it names a zone. */
 export interface IsoDateTime {
@@ -19,14 +21,20 @@ export interface IsoDateTime {
   offsetMinutes: number | undefined;
 }
 
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Counted by the calendar's rule, since the toolkit's dates read years 0 to 99 as 1900 to 1999. */
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const match = isoPattern.exec(text.trim());
   if (!match) return undefined;
-  const [, year, month, day, hour, minute, second, fraction, utc, sign, offsetHours, offsetMins] =
+  const [, year, , month, day, hour, minute, second, fraction, utc, sign, offsetHours, offsetMins] =
     match;
   const fields: IsoDateTime = {
     year: Number(year),

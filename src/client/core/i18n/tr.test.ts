@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
 import { indonesianTexts } from './indonesian-texts';
+import './screen-texts';
 import { tr } from './tr';
 
 const placeholders = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();

@@ -6,9 +6,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { tr } from '../i18n/tr';
+import { canGoBack } from './pop-page';
 
 export interface PageAppBarProps {
-  readonly title: string;
+  /** The page's heading: a text, or a mark such as the business's logo and name. */
+  readonly title: ReactNode;
   /** What the back arrow does; back in the history (or to the start, when there is none) by default. */
   readonly onBack?: () => void;
   /** Shows the back arrow; a page at the top of the app (the home page) has none. */
@@ -17,14 +19,6 @@ export interface PageAppBarProps {
   readonly actions?: ReactNode;
   /** A tab bar under the title, part of the bar. */
   readonly tabs?: ReactNode;
-}
-
-/** True when the history holds a page of this app before the current one. */
-function canGoBack(): boolean {
-  const state: unknown = window.history.state;
-  return (
-    typeof state === 'object' && state !== null && Number((state as { idx?: unknown }).idx) > 0
-  );
 }
 
 /** A page's app bar: the back arrow, the title, the page's buttons, and its tab bar under them. */

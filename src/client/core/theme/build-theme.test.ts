@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio } from './readable-text';
 import { buildSchemeColors, buildTheme } from './build-theme';
@@ -46,10 +47,8 @@ describe('buildTheme', () => {
     expect(generated.outlineVariant).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('gives readable text on the primary colour in both brightnesses', () => {
+  it("keeps the scheme's white on a primary that is dark enough", () => {
     expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
-    const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
-    expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
   });
 
   it.each(
@@ -69,6 +68,16 @@ describe('buildTheme', () => {
     expect(contrastRatio(secondary.main, secondary.contrastText)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    [brand, accent, 'dark'],
+    [brand, accent, 'light'],
+    ['#FACC15', '#A3E635', 'light'],
+  ] as const)('gives button text that reads on %s and %s in the %s theme', (seed, other, mode) => {
+    const { primary, secondary } = buildTheme(seed, other, mode).palette;
+    expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('carries the toolkit texts of the interface language', () => {
     const theme = buildTheme(brand, accent, 'light', idID);
     expect(theme.components?.MuiAlert?.defaultProps?.closeText).toBe(
@@ -86,8 +95,8 @@ describe('buildSchemeColors', () => {
   ] as const)("gives the generator's tonal-spot roles for %s, %s", (seed, brightness) => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), brightness === 'dark', 0);
     const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+    // The label colour on the primary is the generator's unless it would not read there (below).
     expect(buildSchemeColors(seed, accent, brightness)).toMatchObject({
-      onPrimary: hex(scheme.onPrimary),
       onSecondary: hex(scheme.onSecondary),
       surface: hex(scheme.surface),
       onSurface: hex(scheme.onSurface),

@@ -161,6 +161,7 @@ export function buildTheme(
             outlined: { minHeight: 48, minWidth: 48, borderRadius: 12 },
           },
         },
+        MuiFab: { styleOverrides: { root: { textTransform: 'none', fontWeight: 600 } } },
         MuiTextField: { defaultProps: { size: 'small', variant: 'outlined' } },
         MuiFormControl: { defaultProps: { size: 'small' } },
         MuiOutlinedInput: {

@@ -60,4 +60,9 @@ describe('RatioBar', () => {
     renderInTheme(<RatioBar ratio={ratio} />);
     expect(fills()).toEqual([fill]);
   });
+
+  it('is named by its label for screen readers', () => {
+    renderInTheme(<RatioBar ratio={0.5} label="Credit limit" />);
+    expect(screen.getByRole('progressbar', { name: 'Credit limit' })).toBeInTheDocument();
+  });
 });

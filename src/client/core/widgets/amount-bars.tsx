@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import LinearProgress, { linearProgressClasses } from '@mui/material/LinearProgress';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { formatMoney } from '../format/money-format';
@@ -8,7 +7,13 @@ import { green700, orange800, red700 } from './signal-colors';
 import { useTween } from './use-tween';
 
 /** Bar colours by row, from green for the first to red for the fifth; then again. */
-const amountBarColors: readonly string[] = ['#16A34A', '#65A30D', '#D97706', '#EA580C', '#DC2626'];
+export const amountBarColors: readonly string[] = [
+  '#16A34A',
+  '#65A30D',
+  '#D97706',
+  '#EA580C',
+  '#DC2626',
+];
 
 const clampToUnit = (value: number) =>
   Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
@@ -55,25 +60,20 @@ interface AmountBarRowProps {
   readonly index: number;
 }
 
+/** One row's three cells in the grid of `AmountBars`: the label, the bar and the amount. */
 function AmountBarRow({ label, value, scale, index }: AmountBarRowProps) {
   const color = amountBarColors[index % amountBarColors.length];
   const fill = useTween(clampToUnit(value / scale), 500 + 80 * index);
   return (
-    <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-      <Typography variant="body2" noWrap sx={{ width: 70, flexShrink: 0 }}>
-        {label}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <>
+      <Typography variant="body2">{label}</Typography>
+      <Box sx={{ minWidth: 0 }}>
         <FilledBar fill={fill} color={color} track={0.12} height={14} label={label} />
       </Box>
-      <Typography
-        variant="body2"
-        noWrap
-        sx={{ width: 86, flexShrink: 0, textAlign: 'right', fontWeight: 700 }}
-      >
+      <Typography variant="body2" noWrap sx={{ textAlign: 'right', fontWeight: 700 }}>
         {formatMoney(value)}
       </Typography>
-    </Stack>
+    </>
   );
 }
 
@@ -84,17 +84,26 @@ export interface AmountBarsProps {
 
 /**
  * Amounts by category or age as bars against the largest of them, one row for each index that
- * both lists have; the bars fill one after another.
+ * both lists have; the bars fill one after another. The labels share one column of at least
+ * 70 px, as wide as the longest label, so that no label is cut.
  */
 export function AmountBars({ labels, values }: AmountBarsProps) {
   const scale = amountBarsScale(values);
   const rows = Math.min(labels.length, values.length);
   return (
-    <Stack spacing={1.25}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(70px, max-content) minmax(0, 1fr) 86px',
+        columnGap: 1,
+        rowGap: 1.25,
+        alignItems: 'center',
+      }}
+    >
       {labels.slice(0, rows).map((label, index) => (
         <AmountBarRow key={index} label={label} value={values[index]} scale={scale} index={index} />
       ))}
-    </Stack>
+    </Box>
   );
 }
 
@@ -108,9 +117,19 @@ export function ratioColor(ratio: number): string {
 export interface RatioBarProps {
   /** The used share; 1 means 100 %. */
   readonly ratio: number;
+  /** What the share is of, the bar's name for screen readers (already through `tr`). */
+  readonly label?: string;
 }
 
 /** A used share (such as credit used) as a bar that turns orange and then red as it fills. */
-export function RatioBar({ ratio }: RatioBarProps) {
-  return <FilledBar fill={clampToUnit(ratio)} color={ratioColor(ratio)} track={0.15} height={8} />;
+export function RatioBar({ ratio, label }: RatioBarProps) {
+  return (
+    <FilledBar
+      fill={clampToUnit(ratio)}
+      color={ratioColor(ratio)}
+      track={0.15}
+      height={8}
+      label={label}
+    />
+  );
 }

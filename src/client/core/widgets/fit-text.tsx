@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 export interface FitTextProps extends Omit<TypographyProps, 'children'> {
   readonly children: string;
-  /** The side the text keeps to while it is shrunk. */
+  /** The side the text keeps to when it fits; shrunk, it fills the box from side to side. */
   readonly anchor?: 'start' | 'end';
 }
 
@@ -49,7 +49,9 @@ export function FitText({ children, anchor = 'start', sx, ...typography }: FitTe
         style={{
           display: 'inline-block',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: anchor === 'end' ? 'right center' : 'left center',
+          // A line wider than its box overflows from the start edge whatever the alignment,
+          // so it shrinks towards that edge to fill the box exactly.
+          transformOrigin: 'left center',
         }}
       >
         {children}

@@ -4,6 +4,8 @@ import { useNavigate } from 'react-router';
 import { useUnreadCount } from '../data/inbox/unread-count';
 import { tr } from '../i18n/tr';
 import { AppBarButton } from '../router/app-bar-button';
+import { white } from '../theme/mix-color';
+import { red700 } from './signal-colors';
 
 /**
  * The app-bar bell of every home tab: the unread count as a plain number (no cap) while it is 1
@@ -19,9 +21,10 @@ export function NotificationBell() {
       icon={
         <Badge
           badgeContent={count}
-          color="error"
           max={Number.MAX_SAFE_INTEGER}
           invisible={count < 1}
+          // The same red in both themes, under which the white count reads.
+          sx={{ '& .MuiBadge-badge': { backgroundColor: red700, color: white } }}
         >
           <NotificationsNoneOutlinedIcon />
         </Badge>

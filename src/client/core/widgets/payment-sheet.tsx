@@ -1,9 +1,5 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import CheckIcon from '@mui/icons-material/Check';
-import CreditCardIcon from '@mui/icons-material/CreditCard';
-import PaymentsIcon from '@mui/icons-material/Payments';
-import PinIcon from '@mui/icons-material/Pin';
-import QrCode2Icon from '@mui/icons-material/QrCode2';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -23,6 +19,7 @@ import { tr } from '../i18n/tr';
 import { BottomSheet } from './bottom-sheet';
 import { ChoiceChip } from './choice-chip';
 import type { IconComponent } from './icon-component';
+import { paymentMethodIcon } from './payment-method-icon';
 import { openDialog, type DialogControl } from '../dialogs/dialog-host';
 import { showAccountPicker } from './pickers/account-picker';
 import { DateField } from './pickers/date-field';
@@ -31,12 +28,12 @@ import { useKeyboardInset } from './use-keyboard-inset';
 
 /** The payment methods of an invoice payment, in the order offered, with their icons. */
 export const paymentMethods: readonly (readonly [method: string, icon: IconComponent])[] = [
-  ['transfer', AccountBalanceIcon],
-  ['qr', QrCode2Icon],
-  ['va', PinIcon],
-  ['card', CreditCardIcon],
-  ['cash', PaymentsIcon],
-];
+  'transfer',
+  'qr',
+  'va',
+  'card',
+  'cash',
+].map((method) => [method, paymentMethodIcon(method)] as const);
 
 /** What the user has entered on the sheet. */
 export interface PaymentEntry {

@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
-import { AmountRow, LabeledValue, LedgerLineList, SignedAmount, totalRow } from './report-rows';
+import {
+  AmountRow,
+  LabeledValue,
+  LedgerLineList,
+  SignedAmount,
+  totalRow,
+  type LedgerLine,
+} from './report-rows';
 import { renderInTheme } from '../../testing/widget-test-render';
 import { readableShade } from '../../testing/readable-shade';
 
@@ -13,7 +20,7 @@ function LedgerProbe() {
   return <p>Ledger of {useParams().code}</p>;
 }
 
-function showSection(lines: { code: string; name: string; amount: number }[]) {
+function showSection(lines: LedgerLine[]) {
   renderInTheme(
     <Routes>
       <Route
@@ -66,6 +73,18 @@ describe('LedgerLineList', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /Sales/ }));
     expect(screen.getByText('Ledger of 4000')).toBeInTheDocument();
+  });
+
+  it('leaves a line that opens no ledger untappable, among lines that do', () => {
+    showSection([
+      { code: '3100', name: 'Retained earnings', amount: 200 },
+      { code: '----', name: 'Current year earnings', amount: 50, opensLedger: false },
+    ]);
+    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual([
+      '3100  Retained earnings$200.00',
+    ]);
+    fireEvent.click(screen.getByText(/Current year earnings/));
+    expect(screen.getByText('Revenue')).toBeInTheDocument();
   });
 });
 

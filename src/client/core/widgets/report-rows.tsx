@@ -58,10 +58,16 @@ export function ReportLineRow({
   );
 }
 
+/** A line of a report section; one that stands for no account (a computed figure) opens nothing. */
+export interface LedgerLine extends ReportLine {
+  /** False for a line without a ledger of its own; true when left out. */
+  readonly opensLedger?: boolean;
+}
+
 export interface LedgerLineListProps {
   readonly title: string;
   readonly totalLabel: string;
-  readonly lines: readonly ReportLine[];
+  readonly lines: readonly LedgerLine[];
   readonly total: number;
   /** The previous period's amounts by account code. */
   readonly previousByCode?: ReadonlyMap<string, number> | null;
@@ -87,7 +93,11 @@ export function LedgerLineList(props: LedgerLineListProps) {
               label={accountLabel(line)}
               amount={line.amount}
               previous={previousByCode?.get(line.code)}
-              onTap={() => navigate(`/ledger/${encodeURIComponent(line.code)}`)}
+              onTap={
+                line.opensLedger === false
+                  ? undefined
+                  : () => navigate(`/ledger/${encodeURIComponent(line.code)}`)
+              }
             />
           ))
         )}
@@ -164,13 +174,16 @@ export function LabeledValue({ label, value, emphasis = false }: LabeledValuePro
   );
 }
 
-/** A row spread to both ends: the label, and the value at the end; both shrink to fit. */
+/**
+ * A row spread to both ends: the label, wrapping when it is long, and the value at the end on
+ * one line, shrunk only where it would take more than 60 % of the row.
+ */
 export function totalRow(label: string, value: string, bold = false, color?: string): ReactElement {
   const text = { fontSize: bold ? 16 : 14, fontWeight: bold ? 800 : 400, color, ...tabularFigures };
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'baseline', py: 0.25 }}>
-      <FitText sx={{ ...text, flexShrink: 1 }}>{label}</FitText>
-      <FitText anchor="end" sx={{ ...text, flex: 1 }}>
+      <Typography sx={{ ...text, flex: 1, minWidth: 0 }}>{label}</Typography>
+      <FitText anchor="end" sx={{ ...text, flexShrink: 0, maxWidth: '60%' }}>
         {value}
       </FitText>
     </Stack>

@@ -1,6 +1,7 @@
 /**
  * The fixed colours that carry meaning on every screen, whatever the brand or theme: statuses,
- * good and bad news, and the fill of ratio bars. They are the same in light and dark themes.
+ * good and bad news, and the fill of ratio bars. They are the same in light and dark themes;
+ * words and amounts in them take a readable shade of them (`useReadableColor`).
  */
 export const green700 = '#388E3C';
 export const red700 = '#D32F2F';

@@ -24,10 +24,40 @@ export const homeRoutes: readonly AppRoute[] = [
       return () => <TwoFactorScreen />;
     },
   },
-  { path: '/forgot', load: interim('ResetPasswordScreen') },
-  { path: '/register', load: interim('PortalSignUpScreen') },
+  {
+    path: '/forgot',
+    load: async () => {
+      const { ResetPasswordScreen } = await import('./reset-password-screen');
+      return () => <ResetPasswordScreen />;
+    },
+  },
+  {
+    path: '/register',
+    load: async () => {
+      const { PortalSignUpScreen } = await import('./portal-sign-up-screen');
+      return () => <PortalSignUpScreen />;
+    },
+  },
   { path: '/home', load: interim('HomeShell') },
-  { path: '/notifications', load: interim('NotificationsScreen') },
-  { path: '/security', load: interim('SecurityScreen') },
-  { path: '/account/password', load: interim('ChangePasswordScreen') },
+  {
+    path: '/notifications',
+    load: async () => {
+      const { NotificationsScreen } = await import('./notifications-screen');
+      return () => <NotificationsScreen />;
+    },
+  },
+  {
+    path: '/security',
+    load: async () => {
+      const { SecurityScreen } = await import('./security-screen');
+      return () => <SecurityScreen />;
+    },
+  },
+  {
+    path: '/account/password',
+    load: async () => {
+      const { ChangePasswordScreen } = await import('./change-password-screen');
+      return () => <ChangePasswordScreen />;
+    },
+  },
 ];

@@ -7,13 +7,15 @@ import {
 import { keepPreviousDataOf } from '../keep-previous-data';
 import { liveKey } from '../query-keys';
 
+/** The key every kind's contact list starts with: invalidating it fetches them all again. */
+export const contactListsKey = liveKey('contacts');
+
 /** Contacts of a kind ("customer", "supplier", "" for all), by name. */
 export function contactsProvider(contacts: ContactsAndItemsRepository, kind: string) {
-  const subject = liveKey('contacts');
   return queryOptions({
-    queryKey: [...subject, kind],
+    queryKey: [...contactListsKey, kind],
     queryFn: () => contacts.fetchContacts(kind),
-    placeholderData: keepPreviousDataOf(subject),
+    placeholderData: keepPreviousDataOf(contactListsKey),
   });
 }
 
@@ -31,13 +33,15 @@ export function contactStatementProvider(contacts: ContactsAndItemsRepository, c
   });
 }
 
+/** The key every type's item list starts with: invalidating it fetches them all again. */
+export const itemListsKey = liveKey('items');
+
 /** Items of a type ("" for every item), by SKU. */
 export function itemsProvider(items: ContactsAndItemsRepository, type: string) {
-  const subject = liveKey('items');
   return queryOptions({
-    queryKey: [...subject, type],
+    queryKey: [...itemListsKey, type],
     queryFn: () => items.listItems(type),
-    placeholderData: keepPreviousDataOf(subject),
+    placeholderData: keepPreviousDataOf(itemListsKey),
   });
 }
 

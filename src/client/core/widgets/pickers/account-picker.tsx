@@ -1,6 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -55,17 +56,19 @@ export function AccountPicker({ types, cashOnly, title, titleId, onPick }: Accou
         builder={(chart) => (
           <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5 }}>
             {pickableAccounts(chart, { types, cashOnly }).map((account) => (
-              <ListItemButton key={account.code} onClick={() => onPick(account)}>
-                <ListItemAvatar sx={{ minWidth: 48 }}>
-                  <Avatar sx={{ width: 36, height: 36, fontSize: 16 }}>
-                    {firstCharacter(account.code)}
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText
-                  primary={account.name}
-                  secondary={`${account.code} · ${codeLabel(account.type)}`}
-                />
-              </ListItemButton>
+              <ListItem key={account.code} disablePadding>
+                <ListItemButton onClick={() => onPick(account)}>
+                  <ListItemAvatar sx={{ minWidth: 48 }}>
+                    <Avatar sx={{ width: 36, height: 36, fontSize: 16 }}>
+                      {firstCharacter(account.code)}
+                    </Avatar>
+                  </ListItemAvatar>
+                  <ListItemText
+                    primary={account.name}
+                    secondary={`${account.code} · ${codeLabel(account.type)}`}
+                  />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -22,9 +23,11 @@ export function OptionSheet({ title, options, open, close, onExited }: OptionShe
       </Typography>
       <List sx={{ overflowY: 'auto' }}>
         {[...options].map(([key, label]) => (
-          <ListItemButton key={key} onClick={() => close(key)}>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={key} disablePadding>
+            <ListItemButton onClick={() => close(key)}>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </BottomSheet>

@@ -133,6 +133,14 @@ describe('PeriodPicker', () => {
     expect(caption('As of Feb 28, 2027')).toBeInTheDocument();
   });
 
+  it('in as-of mode moves the start to an as-of day before it, so the period never runs backwards', async () => {
+    const { period } = await showStrip(true, { from: '2027-02-10', to: '2027-03-31' });
+    await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
+    await pickDay('5');
+    expect(period()).toEqual({ from: '2027-02-05', to: '2027-02-05' });
+    expect(caption('As of Feb 5, 2027')).toBeInTheDocument();
+  });
+
   it('changes nothing when the screen is gone before a day is chosen', async () => {
     const { period } = await showStrip(true);
     const before = period();

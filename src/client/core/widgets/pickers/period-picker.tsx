@@ -69,7 +69,9 @@ export function PeriodPicker({ asOf = false }: PeriodPickerProps) {
     const start = await pickDate(parseDayText(current.from) ?? new Date());
     if (start === undefined || !mounted.current) return;
     if (asOf) {
-      setReportPeriod(store, { from: current.from, to: start });
+      // The as-of day ends the period; an earlier day than its start starts it too, so that the
+      // range screens never get a first day after the last.
+      setReportPeriod(store, { from: start < current.from ? start : current.from, to: start });
       return;
     }
     const end = await pickDate(parseDayText(current.to) ?? new Date(), {

@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -70,11 +71,14 @@ export function SearchSheet<T>(props: SearchSheetProps<T>) {
               {found.map((record) => {
                 const { key, leading, title: name, subtitle, trailing } = row(record);
                 return (
-                  <ListItemButton key={key} onClick={() => close(record)}>
-                    <ListItemIcon sx={{ minWidth: 52 }}>{leading}</ListItemIcon>
-                    <ListItemText primary={name} secondary={subtitle} />
-                    {trailing}
-                  </ListItemButton>
+                  // Each row is an item of the list, as screen readers expect of a list.
+                  <ListItem key={key} disablePadding>
+                    <ListItemButton onClick={() => close(record)}>
+                      <ListItemIcon sx={{ minWidth: 52 }}>{leading}</ListItemIcon>
+                      <ListItemText primary={name} secondary={subtitle} />
+                      {trailing}
+                    </ListItemButton>
+                  </ListItem>
                 );
               })}
             </List>
