@@ -93,7 +93,7 @@ describe('the redirect at start', () => {
     await signedInAs(app, 'customer');
     await eventually(() => expect(app.path()).toBe('/home'));
     act(() => app.history.navigator.push('/admin/users'));
-    expect(await screen.findByRole('heading', { name: 'UsersScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Users' })).toBeInTheDocument();
 
     await act(() => new SessionController(app.app).signOut());
 

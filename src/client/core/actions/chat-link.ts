@@ -1,5 +1,4 @@
-/** The host of the chat service's click-to-chat web addresses: a fixed setting of the app. */
-export const chatHost = 'wa.me';
+import { chatHost } from '../app-settings';
 
 /**
  * The click-to-chat address of a phone number: the secure scheme, the chat host, "/" and the

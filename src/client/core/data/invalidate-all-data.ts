@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { liveDataKey } from './query-keys';
 
@@ -17,4 +17,26 @@ export function invalidateAllData(queryClient: QueryClient): Promise<void> {
 export function useInvalidateAllData(): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(() => invalidateAllData(queryClient), [queryClient]);
+}
+
+/** A provider as a screen names it: its query options (only the key is read). */
+export interface NamedProvider {
+  readonly queryKey: QueryKey;
+}
+
+/**
+ * Refreshes only the providers given, for the screens that change set-up data, which
+ * `invalidateAllData` leaves alone (settings, tax codes, users, permissions, templates, the
+ * audit log, tickets). The promise settles when the watched ones have fetched.
+ */
+export function useInvalidate(): (...providers: readonly NamedProvider[]) => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (...providers) => {
+      await Promise.all(
+        providers.map(({ queryKey }) => queryClient.invalidateQueries({ queryKey })),
+      );
+    },
+    [queryClient],
+  );
 }

@@ -1,17 +1,78 @@
 import type { AppRoute } from '../../core/router/app-route';
-import { byId, interim } from '../../core/router/interim-route';
+import { interim } from '../../core/router/interim-route';
+import { routeId } from '../../core/router/route-state';
 
 /** The pages of administration, the app's settings, help and support tickets, and about. */
 export const adminRoutes: readonly AppRoute[] = [
   { path: '/settings', load: interim('SettingsScreen') },
-  { path: '/about', load: interim('AboutScreen') },
-  { path: '/help', load: interim('HelpScreen') },
-  { path: '/tickets', load: interim('SupportTicketsScreen') },
-  { path: '/tickets/:id', load: interim('TicketThreadScreen', byId('ticketId')) },
-  { path: '/admin/profile', load: interim('BusinessProfileScreen') },
-  { path: '/admin/users', load: interim('UsersScreen') },
-  { path: '/admin/permissions', load: interim('PermissionsScreen') },
-  { path: '/admin/audit', load: interim('AuditLogScreen') },
-  { path: '/admin/templates', load: interim('MessageTemplatesScreen') },
-  { path: '/admin/rules', load: interim('AccountingRulesScreen') },
+  {
+    path: '/about',
+    load: async () => {
+      const { AboutScreen } = await import('./about-screen');
+      return () => <AboutScreen />;
+    },
+  },
+  {
+    path: '/help',
+    load: async () => {
+      const { HelpScreen } = await import('./help-screen');
+      return () => <HelpScreen />;
+    },
+  },
+  {
+    path: '/tickets',
+    load: async () => {
+      const { SupportTicketsScreen } = await import('./support-tickets-screen');
+      return () => <SupportTicketsScreen />;
+    },
+  },
+  {
+    path: '/tickets/:id',
+    load: async () => {
+      const { TicketThreadScreen } = await import('./ticket-thread-screen');
+      return (state) => <TicketThreadScreen ticketId={routeId(state)} />;
+    },
+  },
+  {
+    path: '/admin/profile',
+    load: async () => {
+      const { BusinessProfileScreen } = await import('./business-profile-screen');
+      return () => <BusinessProfileScreen />;
+    },
+  },
+  {
+    path: '/admin/users',
+    load: async () => {
+      const { UsersScreen } = await import('./users-screen');
+      return () => <UsersScreen />;
+    },
+  },
+  {
+    path: '/admin/permissions',
+    load: async () => {
+      const { PermissionsScreen } = await import('./permissions-screen');
+      return () => <PermissionsScreen />;
+    },
+  },
+  {
+    path: '/admin/audit',
+    load: async () => {
+      const { AuditLogScreen } = await import('./audit-log-screen');
+      return () => <AuditLogScreen />;
+    },
+  },
+  {
+    path: '/admin/templates',
+    load: async () => {
+      const { MessageTemplatesScreen } = await import('./message-templates-screen');
+      return () => <MessageTemplatesScreen />;
+    },
+  },
+  {
+    path: '/admin/rules',
+    load: async () => {
+      const { AccountingRulesScreen } = await import('./accounting-rules-screen');
+      return () => <AccountingRulesScreen />;
+    },
+  },
 ];
