@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AuditEntry } from '../../core/data/admin/audit-entry';
 import { setDisplayLanguage } from '../../core/settings/current-language';
+import '../../core/i18n/screen-texts';
 import { auditEntriesMatching } from './audit-search';
 
 const entry = (action: string, user: string, detail = ''): AuditEntry => ({
