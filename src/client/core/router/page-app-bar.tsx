@@ -8,7 +8,8 @@ import { useNavigate } from 'react-router';
 import { tr } from '../i18n/tr';
 
 export interface PageAppBarProps {
-  readonly title: string;
+  /** The page's heading: its title text, or an element such as the brand mark. */
+  readonly title: ReactNode;
   /** What the back arrow does; back in the history (or to the start, when there is none) by default. */
   readonly onBack?: () => void;
   /** Shows the back arrow; a page at the top of the app (the home page) has none. */
