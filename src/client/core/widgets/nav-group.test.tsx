@@ -1,0 +1,49 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { NavGroup } from './nav-group';
+
+function Where() {
+  return <p data-testid="where">{useLocation().pathname}</p>;
+}
+
+describe('NavGroup', () => {
+  it('lists its rows in order under its title and pushes the tapped row’s page', () => {
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <NavGroup
+          title="Ledger"
+          tiles={[
+            { icon: AccountBalanceIcon, title: 'Bank', path: '/bank' },
+            {
+              icon: AccountBalanceIcon,
+              title: 'Journal',
+              subtitle: 'All entries',
+              path: '/journals',
+            },
+          ]}
+        />
+        <Routes>
+          <Route path="*" element={<Where />} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { name: 'Ledger' })).toBeInTheDocument();
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveAccessibleName('Bank');
+    expect(rows[1]).toHaveAccessibleName('Journal');
+    fireEvent.click(screen.getByRole('button', { name: 'Journal' }));
+    expect(screen.getByTestId('where')).toHaveTextContent('/journals');
+  });
+
+  it('leaves out the whole group, title included, when it has no row', () => {
+    const { container } = render(
+      <MemoryRouter>
+        <NavGroup title="Ledger" tiles={[]} />
+      </MemoryRouter>,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+});
