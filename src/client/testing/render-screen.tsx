@@ -1,7 +1,7 @@
 /**
- * Renders one screen for tests, as the app shows it: inside the app's chrome (theme, dialogs,
- * snack bar) and providers over the in-app server, signed in as a demo user, under a router
- * whose moves the test can read. Only tests import this module.
+ * Renders one screen for tests, as the app shows it: in a page frame inside the app's chrome
+ * (theme, dialogs, snack bar) and providers over the in-app server, signed in as a demo user,
+ * under a router whose moves the test can read. Only tests import this module.
  */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
@@ -12,6 +12,7 @@ import { demoCredentials } from '../../server';
 import { AppChrome } from '../app/app-root';
 import { refetchOnDataVersion } from '../core/providers/data-version-refetch';
 import { queryClientProvider } from '../core/providers/query-client';
+import { PageFrame } from '../core/router/page-frame';
 import { SessionController } from '../core/session/session-controller';
 import type { AppLanguage } from '../core/settings/app-language';
 import { settingsKeys } from '../core/settings/settings-keys';
@@ -60,10 +61,10 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
               <Route
                 path="*"
                 element={
-                  <>
+                  <PageFrame>
                     {element}
                     <LocationProbe />
-                  </>
+                  </PageFrame>
                 }
               />
             </Routes>
