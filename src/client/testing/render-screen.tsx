@@ -17,7 +17,7 @@ import { SessionController } from '../core/session/session-controller';
 import type { AppLanguage } from '../core/settings/app-language';
 import { settingsKeys } from '../core/settings/settings-keys';
 import { createMemorySettingsStore } from '../core/settings/settings-store';
-import { createTestApp } from './test-app';
+import { createTestApp, type TestApp } from './test-app';
 
 export interface RenderScreenOptions {
   /** The demo user signed in first; none: nobody is signed in. */
@@ -27,6 +27,8 @@ export interface RenderScreenOptions {
   readonly tourDone?: boolean;
   /** Where the router stands at first. */
   readonly path?: string;
+  /** Runs once signed in, before the screen is rendered: to change the server's data for it. */
+  readonly beforeRender?: (testApp: TestApp) => void;
 }
 
 export async function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
@@ -42,6 +44,7 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
     const signedIn = await new SessionController(testApp.app).login(user, demoCredentials[user]);
     if (!signedIn) throw new Error(`The demo user ${user} could not sign in`);
   }
+  options.beforeRender?.(testApp);
   const queryClient = testApp.app.get(queryClientProvider);
   // As the app does at start: a raised data version makes the watched providers fetch again.
   refetchOnDataVersion(testApp.app, queryClient);
