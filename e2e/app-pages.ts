@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where a journey leaves its last page for review. */
 export function screenshotPath(name: string): string {
@@ -12,6 +12,21 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Lewati' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+}
+
+/** The home page's navigation bar: one button per tab. */
+export function homeTabs(page: Page): Locator {
+  return page.getByRole('navigation');
+}
+
+/**
+ * Closes the guided tour that a new install shows over the home page with its "Skip" button
+ * (named in the app's language), and waits for the home tabs under it.
+ */
+export async function skipGuidedTour(page: Page, skip = 'Lewati'): Promise<void> {
+  await page.getByRole('dialog').getByRole('button', { name: skip, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** The in-app server's chunk among the scripts the page has loaded. */

@@ -13,8 +13,16 @@ import { AppRoutes } from './app-routes';
 import { guardHistory, RedirectLoopError } from '../core/router/guarded-history';
 import { routeTable } from './route-table';
 
+/** A device that has seen the welcome pages and the guided tour, in English. */
 const welcomeDone = () =>
-  createMemorySettingsStore({ settings_onboarding_done: 'true', settings_language: 'en' });
+  createMemorySettingsStore({
+    settings_onboarding_done: 'true',
+    settings_tour_done: 'true',
+    settings_language: 'en',
+  });
+
+/** The home page's navigation bar, once its tabs are on screen. */
+const homeTabs = () => screen.findByRole('navigation');
 
 /** The key of the open page's frame: language and currency. */
 const frameKey = () => document.querySelector('[data-page-key]')?.getAttribute('data-page-key');
@@ -85,7 +93,7 @@ describe('the redirect at start', () => {
     });
     await eventually(() => expect(app.path()).toBe('/home'));
     expect(app.history.state.action).toBe('REPLACE');
-    expect(await screen.findByRole('heading', { name: 'HomeShell' })).toBeInTheDocument();
+    expect(await homeTabs()).toHaveTextContent('Dashboard');
   });
 
   it('leads to sign-in after a sign-out, whatever page is open', async () => {
@@ -121,12 +129,17 @@ describe('pages and their arguments', () => {
     ['/ledger/1-1000', 'AccountLedgerScreen', ['accountCode', '"1-1000"']],
     ['/reports/aging/ap', 'AgingReportScreen', ['kind', '"ap"']],
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
-    ['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']],
   ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
     await signedInAt(path);
     expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
     const term = screen.getByText(name, { selector: 'dt' });
     expect(term.nextElementSibling?.textContent).toBe(value);
+  });
+
+  it('/spend?tab=expenses opens the spending screen on its expenses', async () => {
+    await signedInAt('/spend?tab=expenses');
+    expect(await screen.findByRole('heading', { name: 'Spending' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Expenses' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each([
@@ -145,13 +158,16 @@ describe('pages and their arguments', () => {
 
   it('builds the open page anew when the language changes', async () => {
     const app = await signedInAt('/settings');
-    const before = await screen.findByRole('heading', { name: 'SettingsScreen' });
+    // Role queries over the home page's tabs are slow: wait for the settings by their text first.
+    await screen.findByText('Appearance');
+    const before = await screen.findByRole('button', { name: 'Dark' });
     await eventually(() => expect(frameKey()).toBe('en|USD'));
 
     await act(() => switchLanguage(app.app, 'id'));
 
     await eventually(() => expect(frameKey()).toBe('id|IDR'));
-    expect(screen.getByRole('heading', { name: 'SettingsScreen' })).not.toBe(before);
+    expect(await screen.findByRole('heading', { name: 'Pengaturan' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Gelap' })).not.toBe(before);
     expect(app.path()).toBe('/settings');
   });
 });

@@ -3,7 +3,13 @@ import { byId, interim } from '../../core/router/interim-route';
 
 /** The pages of administration, the app's settings, help and support tickets, and about. */
 export const adminRoutes: readonly AppRoute[] = [
-  { path: '/settings', load: interim('SettingsScreen') },
+  {
+    path: '/settings',
+    load: async () => {
+      const { SettingsScreen } = await import('./settings-screen');
+      return () => <SettingsScreen />;
+    },
+  },
   { path: '/about', load: interim('AboutScreen') },
   { path: '/help', load: interim('HelpScreen') },
   { path: '/tickets', load: interim('SupportTicketsScreen') },

@@ -26,7 +26,13 @@ export const homeRoutes: readonly AppRoute[] = [
   },
   { path: '/forgot', load: interim('ResetPasswordScreen') },
   { path: '/register', load: interim('PortalSignUpScreen') },
-  { path: '/home', load: interim('HomeShell') },
+  {
+    path: '/home',
+    load: async () => {
+      const { HomeTabsScreen } = await import('./home-tabs-screen');
+      return () => <HomeTabsScreen />;
+    },
+  },
   { path: '/notifications', load: interim('NotificationsScreen') },
   { path: '/security', load: interim('SecurityScreen') },
   { path: '/account/password', load: interim('ChangePasswordScreen') },

@@ -6,10 +6,15 @@ import { queryFlag, queryText } from '../../core/router/route-state';
 export const purchasesRoutes: readonly AppRoute[] = [
   {
     path: '/spend',
-    load: interim('SpendingScreen', (state) => ({
-      expensesTab: queryFlag(state, 'tab', 'expenses'),
-      status: queryText(state, 'status'),
-    })),
+    load: async () => {
+      const { SpendingScreen } = await import('./spending-screen');
+      return (state) => (
+        <SpendingScreen
+          expensesTab={queryFlag(state, 'tab', 'expenses')}
+          status={queryText(state, 'status')}
+        />
+      );
+    },
   },
   { path: '/bills/new', load: interim('BillFormScreen') },
   { path: '/bills/:id', load: interim('BillDetailScreen', byId('billId')) },
