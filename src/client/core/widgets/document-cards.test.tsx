@@ -9,7 +9,8 @@ import { BalancedChip } from './balanced-chip';
 import { BillCard, ExpenseCard, InvoiceCard, QuoteCard } from './document-cards';
 import { LabelTag } from './label-tag';
 import { StatusChip } from './status-chip';
-import { paletteModes, renderInTheme } from './widget-test-render';
+import { blue700, blueGrey600, green700, orange800, red700 } from './signal-colors';
+import { paletteModes, renderInTheme, textColorOnCard } from './widget-test-render';
 
 beforeEach(() => setDisplayLanguage('en'));
 afterEach(() => setDisplayLanguage('id'));
@@ -33,22 +34,22 @@ function subtitle(): string {
 describe('StatusChip', () => {
   it.each(
     paletteModes.flatMap((mode) => [
-      [mode, 'paid', 'Paid', 'rgb(56, 142, 60)'],
-      [mode, 'overdue', 'Overdue', 'rgb(211, 47, 47)'],
-      [mode, 'sent', 'Sent', 'rgb(25, 118, 210)'],
-      [mode, 'draft', 'Draft', 'rgb(84, 110, 122)'],
-      [mode, 'waiting_for_bank', 'Waiting for bank', 'rgb(239, 108, 0)'],
+      [mode, 'paid', 'Paid', green700],
+      [mode, 'overdue', 'Overdue', red700],
+      [mode, 'sent', 'Sent', blue700],
+      [mode, 'draft', 'Draft', blueGrey600],
+      [mode, 'waiting_for_bank', 'Waiting for bank', orange800],
     ]),
-  )('in the %s theme shows %j as %j in %s', (mode, status, label, color) => {
+  )('in the %s theme shows %j as %j in %s, shaded to read', (mode, status, label, color) => {
     renderInTheme(<StatusChip status={status} />, mode);
     const chip = screen.getByText(label).closest('.MuiChip-root');
-    expect(chip).toHaveStyle({ color });
+    expect(chip).toHaveStyle({ color: textColorOnCard(color, mode, 0.13) });
   });
 
   it('shows the given label in the status colour', () => {
     renderInTheme(<StatusChip status="paid" label="Settled" />);
     expect(screen.getByText('Settled').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(56, 142, 60)',
+      color: textColorOnCard(green700, 'light', 0.13),
     });
   });
 
@@ -82,8 +83,12 @@ describe('BalancedChip and LabelTag', () => {
         <LabelTag text="Fixed" color="#D97706" />
       </>,
     );
-    expect(screen.getByText('Cash')).toHaveStyle({ color: 'rgb(25, 118, 210)' });
-    expect(screen.getByText('Fixed')).toHaveStyle({ color: 'rgb(217, 119, 6)' });
+    expect(screen.getByText('Cash')).toHaveStyle({
+      color: textColorOnCard('#1976D2', 'light', 0.12),
+    });
+    expect(screen.getByText('Fixed')).toHaveStyle({
+      color: textColorOnCard('#D97706', 'light', 0.12),
+    });
   });
 });
 
@@ -175,7 +180,7 @@ describe('QuoteCard, BillCard and ExpenseCard', () => {
     expect(screen.getByRole('button')).toHaveTextContent('PT Kertas Jaya');
     expect(subtitle()).toBe('BILL-000004 · Due May 2, 2026');
     expect(screen.getByText('Partly paid').closest('.MuiChip-root')).toHaveStyle({
-      color: 'rgb(239, 108, 0)',
+      color: textColorOnCard(orange800, 'light', 0.13),
     });
   });
 

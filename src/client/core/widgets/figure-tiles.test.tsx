@@ -4,10 +4,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { formatMoney } from '../format/money-format';
 import { formatPercent } from '../format/number-format';
 import { HeadlineFigure, headlineChange, KpiDelta, KpiGrid, KpiTile } from './figure-tiles';
-import { paletteModes, inEnglishWithReducedMotion, renderInTheme } from './widget-test-render';
+import { green700, red700 } from './signal-colors';
+import {
+  paletteModes,
+  inEnglishWithReducedMotion,
+  renderInTheme,
+  textColorOnCard,
+} from './widget-test-render';
 
 const green = 'rgb(56, 142, 60)';
 const red = 'rgb(211, 47, 47)';
+/** The change's small text: green or red, shaded to read on the card. */
+const greenText = textColorOnCard(green700);
+const redText = textColorOnCard(red700);
 
 inEnglishWithReducedMotion();
 
@@ -20,12 +29,12 @@ function changeShown(container: HTMLElement) {
 
 describe('KpiDelta', () => {
   it.each([
-    [12.34, false, 'up', '12.3%', green],
-    [0, false, 'up', '0.0%', green],
-    [-5, false, 'down', '5.0%', red],
-    [0, true, 'up', '0.0%', red],
-    [-5, true, 'down', '5.0%', green],
-    [7.5, true, 'up', '7.5%', red],
+    [12.34, false, 'up', '12.3%', greenText],
+    [0, false, 'up', '0.0%', greenText],
+    [-5, false, 'down', '5.0%', redText],
+    [0, true, 'up', '0.0%', redText],
+    [-5, true, 'down', '5.0%', greenText],
+    [7.5, true, 'up', '7.5%', redText],
   ])(
     'shows a change of %d (inverse: %s) as %s %s in %s',
     (change, inverse, arrow, percent, color) => {
@@ -68,7 +77,7 @@ describe('KpiTile', () => {
     expect(changeShown(screen.getByRole('button'))).toEqual({
       arrow: 'down',
       percent: '3.0%',
-      color: green,
+      color: textColorOnCard(green700, mode),
     });
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -136,7 +145,7 @@ describe('HeadlineFigure', () => {
     expect(changeShown(screen.getByTestId('headline-change'))).toEqual({
       arrow: 'up',
       percent: '20.0%',
-      color: green,
+      color: greenText,
     });
     expect(screen.getByTestId('headline-change')).toHaveTextContent('vs previous');
   });
@@ -150,7 +159,7 @@ describe('HeadlineFigure', () => {
     expect(changeShown(screen.getByTestId('headline-change'))).toEqual({
       arrow: 'down',
       percent: '150.0%',
-      color: red,
+      color: redText,
     });
   });
 

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { formatMoney } from '../format/money-format';
 import { formatPercent } from '../format/number-format';
 import { tr } from '../i18n/tr';
+import { legibleTextColor } from '../theme/legible-color';
 import { FitText } from './fit-text';
 import type { IconComponent } from './icon-component';
 import { SectionCard } from './page-blocks';
@@ -23,11 +24,15 @@ interface ChangeMarkProps {
   readonly color: string;
 }
 
-/** An arrow (up for a change of 0 or more) and the change's size as a percent, in the colour. */
+/**
+ * An arrow (up for a change of 0 or more) and the change's size as a percent, in the colour,
+ * shaded where the plain colour would not read on the card.
+ */
 function ChangeMark({ change, color }: ChangeMarkProps) {
+  const paper = useTheme().palette.background.paper;
   const Arrow = change >= 0 ? ArrowUpwardIcon : ArrowDownwardIcon;
   return (
-    <Stack direction="row" sx={{ alignItems: 'center', color }}>
+    <Stack direction="row" sx={{ alignItems: 'center', color: legibleTextColor(color, paper) }}>
       <Arrow sx={{ fontSize: 14 }} />
       <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>
         {formatPercent(Math.abs(change))}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
+import { legibleTextColor, tintOver } from '../theme/legible-color';
 
 export interface LabelTagProps {
   readonly text: string;
@@ -7,7 +8,10 @@ export interface LabelTagProps {
   readonly color?: string;
 }
 
-/** A small rounded tag in bold text of its colour, on a faint tint of it. */
+/**
+ * A small rounded tag in bold text of its colour (shaded where the plain colour would not read
+ * on its tint), on a faint tint of it.
+ */
 export function LabelTag({ text, color }: LabelTagProps) {
   const theme = useTheme();
   const tagColor = color ?? theme.palette.primary.main;
@@ -22,7 +26,7 @@ export function LabelTag({ text, color }: LabelTagProps) {
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.5,
-        color: tagColor,
+        color: legibleTextColor(tagColor, tintOver(theme.palette.background.paper, tagColor, 0.12)),
         backgroundColor: alpha(tagColor, 0.12),
       }}
     >

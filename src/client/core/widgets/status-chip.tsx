@@ -1,6 +1,7 @@
 import Chip from '@mui/material/Chip';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { codeLabel } from '../i18n/code-label';
+import { legibleTextColor, tintOver } from '../theme/legible-color';
 import { statusColor } from './status-color';
 
 export interface StatusChipProps {
@@ -9,16 +10,20 @@ export interface StatusChipProps {
   readonly label?: string;
 }
 
-/** A status as a small pill in its colour, on a faint tint of it. */
+/**
+ * A status as a small pill in its colour (shaded where the plain colour would not read on its
+ * tint), on a faint tint of it.
+ */
 export function StatusChip({ status, label }: StatusChipProps) {
   const color = statusColor(status);
+  const paper = useTheme().palette.background.paper;
   return (
     <Chip
       size="small"
       label={label ?? codeLabel(status)}
       sx={{
         height: 22,
-        color,
+        color: legibleTextColor(color, tintOver(paper, color, 0.13)),
         backgroundColor: alpha(color, 0.13),
         fontSize: 11,
         fontWeight: 700,

@@ -1,9 +1,16 @@
-import { ThemeProvider, createTheme, type PaletteMode } from '@mui/material/styles';
+import {
+  ThemeProvider,
+  createTheme,
+  decomposeColor,
+  recomposeColor,
+  type PaletteMode,
+} from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDisplayLanguage } from '../settings/current-language';
+import { legibleTextColor, tintOver } from '../theme/legible-color';
 
 export const paletteModes: readonly PaletteMode[] = ['light', 'dark'];
 
@@ -17,6 +24,16 @@ export function renderInTheme(element: ReactElement, mode: PaletteMode = 'light'
       </MemoryRouter>
     ),
   });
+}
+
+/**
+ * The colour small text of a signal colour is written in on a card of `renderInTheme`'s theme,
+ * optionally on a tint of the colour, as the page's computed style gives it ("rgb(…)").
+ */
+export function textColorOnCard(color: string, mode: PaletteMode = 'light', tint = 0): string {
+  const paper = createTheme({ palette: { mode } }).palette.background.paper;
+  const background = tint > 0 ? tintOver(paper, color, tint) : paper;
+  return recomposeColor(decomposeColor(legibleTextColor(color, background)));
 }
 
 /** Makes the page ask for reduced motion, so that every tween shows its target at once. */

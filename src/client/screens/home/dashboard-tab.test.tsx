@@ -5,7 +5,8 @@ import { switchLanguage } from '../../core/actions/switch-language';
 import { formatDateText } from '../../core/format/date-format';
 import { invalidateAllData } from '../../core/providers/invalidate-all-data';
 import { answerRoute } from '../../core/widgets/widget-test-app';
-import { preferReducedMotion } from '../../core/widgets/widget-test-render';
+import { green700, red700 } from '../../core/widgets/signal-colors';
+import { preferReducedMotion, textColorOnCard } from '../../core/widgets/widget-test-render';
 import { sentRequest } from '../../testing/recording-api';
 import {
   renderScreen,
@@ -102,12 +103,16 @@ describe('DashboardTab', () => {
     const profit = kpiCard('Net profit');
     expect(profit.value).toBe('$0.00');
     expect(profit.change).toHaveTextContent('0.0%');
-    expect(profit.change.parentElement).toHaveStyle({ color: 'rgb(56, 142, 60)' });
+    expect(profit.change.parentElement).toHaveStyle({ color: textColorOnCard(green700) });
     expect(
       within(screen.getByText('Net profit').closest('button')!).getByTestId('ArrowUpwardIcon'),
     );
-    expect(kpiCard('Expenses').change.parentElement).toHaveStyle({ color: 'rgb(211, 47, 47)' });
-    expect(kpiCard('Payables').change.parentElement).toHaveStyle({ color: 'rgb(211, 47, 47)' });
+    expect(kpiCard('Expenses').change.parentElement).toHaveStyle({
+      color: textColorOnCard(red700),
+    });
+    expect(kpiCard('Payables').change.parentElement).toHaveStyle({
+      color: textColorOnCard(red700),
+    });
     for (const label of ['Aug', '2026', 'Jan']) expect(screen.getByText(label)).toBeInTheDocument();
     expect(screen.getByText('Current')).toBeInTheDocument();
     expect(screen.getByText('1-30 days')).toBeInTheDocument();
