@@ -31,7 +31,7 @@ export function NavGroup({ title, tiles }: NavGroupProps) {
     <>
       {sectionHeader(title)}
       <Card>
-        <List disablePadding>
+        <List component="div" disablePadding>
           {tiles.map((tile) => (
             <NavRow
               key={tile.path}

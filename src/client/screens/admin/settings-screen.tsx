@@ -86,7 +86,7 @@ export function SettingsScreen() {
         </SectionCard>
         {sectionHeader(tr('Help'))}
         <Card>
-          <List disablePadding>
+          <List component="div" disablePadding>
             <NavRow
               icon={TourIcon}
               title={tr('Replay the guided tour')}

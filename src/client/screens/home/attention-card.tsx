@@ -95,7 +95,7 @@ export function AttentionCard({ todo }: { readonly todo: Readonly<Record<string,
   }
   return (
     <Card>
-      <List disablePadding>
+      <List component="div" disablePadding>
         {rows.map(({ item, count }) => (
           <NavRow
             key={item.key}
