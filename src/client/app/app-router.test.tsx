@@ -21,8 +21,17 @@ const welcomeDone = () =>
     settings_language: 'en',
   });
 
-/** The home page's navigation bar, once its tabs are on screen. */
-const homeTabs = () => screen.findByRole('navigation');
+/** The home page's navigation bar, once its tabs are on screen (every tab is built at once). */
+const homeTabs = () => screen.findByRole('navigation', {}, { timeout: 10_000 });
+
+/**
+ * A page's title once the page is shown. Role queries over the home page's many tabs are slow,
+ * so the page that follows it is waited for by its title's text first.
+ */
+async function pageTitle(name: string): Promise<HTMLElement> {
+  await screen.findByText(name, { selector: 'h1' });
+  return screen.getByRole('heading', { name });
+}
 
 /** The key of the open page's frame: language and currency. */
 const frameKey = () => document.querySelector('[data-page-key]')?.getAttribute('data-page-key');
@@ -101,7 +110,7 @@ describe('the redirect at start', () => {
     await signedInAs(app, 'customer');
     await eventually(() => expect(app.path()).toBe('/home'));
     act(() => app.history.navigator.push('/admin/users'));
-    expect(await screen.findByRole('heading', { name: 'UsersScreen' })).toBeInTheDocument();
+    expect(await pageTitle('UsersScreen')).toBeInTheDocument();
 
     await act(() => new SessionController(app.app).signOut());
 
@@ -110,9 +119,13 @@ describe('the redirect at start', () => {
 });
 
 describe('pages and their arguments', () => {
-  async function signedInAt(path: string) {
+  /**
+   * Signed in, a page pushed over the home page. The customer's home page is the lightest to
+   * build; the pages below it do not depend on the role.
+   */
+  async function signedInAt(path: string, username = 'customer') {
     const app = open('/login', { settingsStore: welcomeDone() });
-    await signedInAs(app, 'admin');
+    await signedInAs(app, username);
     await eventually(() => expect(app.path()).toBe('/home'));
     act(() => app.history.navigator.push(path));
     return app;
@@ -131,14 +144,16 @@ describe('pages and their arguments', () => {
     ['/portal/invoices/5/paper', 'InvoicePaperScreen', ['portal', 'true']],
   ])('%s shows the interim page of %s with %j', async (path, screenName, [name, value]) => {
     await signedInAt(path);
-    expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
+    expect(await pageTitle(screenName)).toBeInTheDocument();
     const term = screen.getByText(name, { selector: 'dt' });
     expect(term.nextElementSibling?.textContent).toBe(value);
   });
 
   it('/spend?tab=expenses opens the spending screen on its expenses', async () => {
-    await signedInAt('/spend?tab=expenses');
-    expect(await screen.findByRole('heading', { name: 'Spending' })).toBeInTheDocument();
+    await signedInAt('/spend?tab=expenses', 'admin');
+    // The home page's own spending tab opens on the bills, with "New bill".
+    await screen.findByText('New expense', {}, { timeout: 10_000 });
+    expect(screen.getByRole('heading', { name: 'Spending' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Expenses' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -151,15 +166,14 @@ describe('pages and their arguments', () => {
     '/LOGIN',
   ])('%s shows the page-not-found page', async (path) => {
     await signedInAt(path);
-    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(await pageTitle('Page not found')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
     await eventually(() => expect(shown?.path()).toBe('/home'));
   });
 
   it('builds the open page anew when the language changes', async () => {
     const app = await signedInAt('/settings');
-    // Role queries over the home page's tabs are slow: wait for the settings by their text first.
-    await screen.findByText('Appearance');
+    await pageTitle('Settings');
     const before = await screen.findByRole('button', { name: 'Dark' });
     await eventually(() => expect(frameKey()).toBe('en|USD'));
 

@@ -9,6 +9,10 @@ import { createMemorySettingsStore } from '../../core/settings/settings-store';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 
+// The home page's code (every tab's screen) is loaded before the tests, as a phone has it cached:
+// the tests then wait for the page, not for its first transformation.
+await import('./home-tabs-screen');
+
 let shown: RenderedApp | undefined;
 afterEach(() => {
   shown?.dispose();
@@ -32,8 +36,11 @@ async function signIn(app: RenderedApp, user: string): Promise<void> {
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
   await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
   await eventually(() => expect(app.path()).toBe('/home'));
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {}, { timeout: homeBuilt });
 }
+
+/** How long the whole home page may take to be built in the test page: every tab at once. */
+const homeBuilt = 10_000;
 
 // Role queries over every tab of the page are slow: they look inside the bar or one tab only.
 const navigation = () => within(screen.getByRole('navigation'));
@@ -61,15 +68,17 @@ describe('HomeTabsScreen', () => {
     const app = await openHome('accountant');
     expect(tabLabels()).toEqual(['Dashboard', 'Sales', 'Spending', 'Books', 'More']);
     expect(currentTab()).toBe('Dashboard');
-    await eventually(() =>
-      expect(app.sentLines()).toEqual(
-        expect.arrayContaining([
-          'GET /dashboard',
-          'GET /bills',
-          'GET /expenses',
-          'GET /admin/audit',
-        ]),
-      ),
+    await waitFor(
+      () =>
+        expect(app.sentLines()).toEqual(
+          expect.arrayContaining([
+            'GET /dashboard',
+            'GET /bills',
+            'GET /expenses',
+            'GET /admin/audit',
+          ]),
+        ),
+      { timeout: homeBuilt },
     );
     const spending = document.querySelector('[data-home-tab="spending"]');
     const sent = app.sentLines().length;
