@@ -19,7 +19,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/tr';
 import { currentUserProvider } from '../../core/session/current-user';
 import type { IconComponent } from '../../core/widgets/icon-component';
@@ -110,6 +110,9 @@ export function HomeTabsScreen() {
   const user = useAtomValue(currentUserProvider);
   const [chosen, choose] = useChosenHomeTab();
   useFirstRunTour(user?.role);
+  const keys = useMemo(() => (user === null ? [] : homeTabKeys(user)), [user]);
+  // Built once per tab list: switching tabs then redraws no tab's screen, only which one shows.
+  const screens = useMemo(() => keys.map((key) => tabViews[key].screen()), [keys]);
 
   if (user === null) {
     return (
@@ -119,7 +122,6 @@ export function HomeTabsScreen() {
     );
   }
 
-  const keys = homeTabKeys(user);
   const shown = shownTabIndex(chosen, keys.length);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -136,7 +138,7 @@ export function HomeTabsScreen() {
               visibility: index === shown ? 'inherit' : 'hidden',
             }}
           >
-            {tabViews[key].screen()}
+            {screens[index]}
           </Box>
         ))}
       </Box>
