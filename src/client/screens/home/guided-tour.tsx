@@ -110,6 +110,10 @@ function TourDialog({ cards, control: { open, close, onExited } }: TourDialogPro
         <Box
           ref={pages.ref}
           onScroll={pages.onScroll}
+          // The pages can be moved from the keyboard too, once the row has the focus.
+          tabIndex={0}
+          role="group"
+          aria-labelledby={titleId(current)}
           sx={{
             height: 270,
             display: 'flex',
