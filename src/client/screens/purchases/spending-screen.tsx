@@ -103,7 +103,7 @@ export function SpendingScreen({
           variant="extended"
           color="primary"
           onClick={() => void navigate(billsShown ? '/bills/new' : '/expenses/new')}
-          sx={{ position: 'absolute', right: 16, bottom: 16 }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, textTransform: 'none' }}
         >
           <AddIcon sx={{ mr: 1 }} />
           {billsShown ? tr('New bill') : tr('New expense')}
