@@ -16,7 +16,7 @@ export interface LanguageToggleProps {
 export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
   const store = useStore();
   const current = useAtomValue(settingsProvider).language;
-  const primary = useTheme().palette.primary.main;
+  const { main: primary, contrastText: onPrimary } = useTheme().palette.primary;
   const outline = onDark ? alpha('#FFFFFF', 0.6) : alpha(primary, 0.5);
   const idleText = onDark ? '#FFFFFF' : primary;
 
@@ -49,7 +49,7 @@ export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
               letterSpacing: 0.5,
               transition: 'background-color 200ms, color 200ms',
               backgroundColor: selected ? (onDark ? '#FFFFFF' : primary) : 'transparent',
-              color: selected ? (onDark ? primary : '#FFFFFF') : idleText,
+              color: selected ? (onDark ? primary : onPrimary) : idleText,
             }}
           >
             {language.toUpperCase()}

@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildSchemeColors, buildTheme } from './build-theme';
 import { mixColor } from './mix-color';
@@ -49,6 +50,18 @@ describe('buildTheme', () => {
     expect(buildSchemeColors(brand, accent, 'light').onPrimary).toBe('#FFFFFF');
     const dark = buildSchemeColors(brand, accent, 'dark').onPrimary;
     expect(parseInt(dark.slice(1, 3), 16)).toBeLessThan(0x60);
+  });
+
+  it.each([
+    ['#4338CA', '#0891B2'],
+    ['#0F766E', '#DB2777'],
+    ['#F59E0B', '#FDE047'],
+  ])('writes text on the brand %s and accent %s that reads in both brightnesses', (ink, tint) => {
+    for (const brightness of ['light', 'dark'] as const) {
+      const { primary, secondary } = buildTheme(ink, tint, brightness).palette;
+      expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('carries the toolkit texts of the interface language', () => {

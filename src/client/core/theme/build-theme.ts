@@ -1,6 +1,7 @@
 import { Hct, TonalPalette, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { legibleTextColor } from './legible-color';
 import { mixColor, white } from './mix-color';
 
 export type Brightness = 'light' | 'dark';
@@ -115,8 +116,15 @@ export function buildTheme(
     {
       palette: {
         mode: brightness,
-        primary: { main: colors.primary, contrastText: colors.onPrimary },
-        secondary: { main: colors.secondary, contrastText: colors.onSecondary },
+        // Text on the brand colours: the scheme's own, shaded where it would not read there.
+        primary: {
+          main: colors.primary,
+          contrastText: legibleTextColor(colors.onPrimary, colors.primary),
+        },
+        secondary: {
+          main: colors.secondary,
+          contrastText: legibleTextColor(colors.onSecondary, colors.secondary),
+        },
         background: { default: surface.page, paper: surface.card },
         text: { primary: colors.onSurface, secondary: colors.onSurfaceVariant },
         divider: alpha(colors.outlineVariant, 0.5),
