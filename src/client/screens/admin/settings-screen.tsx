@@ -10,6 +10,7 @@ import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
+import { alpha, type Theme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { LanguageToggle } from '../../core/actions/language-toggle';
 import { tr } from '../../core/i18n/tr';
@@ -27,6 +28,16 @@ const themeChoices: ReadonlyArray<readonly [ThemeMode, string, IconComponent]> =
   ['dark', 'Dark', DarkModeIcon],
 ];
 
+/** A segment's look: the selected one on a tint of the primary colour, its text as any text. */
+const segmentStyle = {
+  gap: 0.75,
+  textTransform: 'none',
+  '&.Mui-selected, &.Mui-selected:hover': {
+    color: 'text.primary',
+    backgroundColor: (theme: Theme) => alpha(theme.palette.primary.main, 0.16),
+  },
+} as const;
+
 /** The three theme modes as segments, the current one marked; one is always selected. */
 function ThemeModeChoice() {
   const settings = useSettingsController();
@@ -35,7 +46,6 @@ function ThemeModeChoice() {
     <ToggleButtonGroup
       exclusive
       fullWidth
-      color="primary"
       value={current}
       aria-label={tr('Appearance')}
       onChange={(_event, mode: ThemeMode | null) => {
@@ -45,7 +55,7 @@ function ThemeModeChoice() {
       {themeChoices.map(([mode, label, Icon]) => {
         const Mark = mode === current ? CheckIcon : Icon;
         return (
-          <ToggleButton key={mode} value={mode} sx={{ gap: 0.75, textTransform: 'none' }}>
+          <ToggleButton key={mode} value={mode} sx={segmentStyle}>
             <Mark fontSize="small" />
             {tr(label)}
           </ToggleButton>

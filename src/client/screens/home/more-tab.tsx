@@ -42,7 +42,8 @@ function UserCard({ user }: { readonly user: User }) {
             width: 56,
             height: 56,
             bgcolor: 'primary.main',
-            color: '#FFFFFF',
+            // White on the brand colour; the dark theme's paler brand colour takes dark text.
+            color: 'primary.contrastText',
             fontSize: 18,
             fontWeight: 800,
           }}

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { useUnreadCount } from '../../core/providers/unread-count';
 import { tr } from '../../core/i18n/tr';
 import { AppBarButton } from '../../core/router/app-bar-button';
+import { red700 } from '../../core/widgets/signal-colors';
 
 /**
  * The app-bar bell of every home tab: the unread count as a plain number (no cap) while it is 1
@@ -19,9 +20,10 @@ export function NotificationBell() {
       icon={
         <Badge
           badgeContent={count}
-          color="error"
           max={Number.MAX_SAFE_INTEGER}
           invisible={count < 1}
+          // The same red in both themes: white on it reads (the dark theme's error red is paler).
+          sx={{ '& .MuiBadge-badge': { backgroundColor: red700, color: '#FFFFFF' } }}
         >
           <NotificationsNoneOutlinedIcon />
         </Badge>
