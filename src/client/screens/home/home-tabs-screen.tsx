@@ -20,6 +20,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { useMemo, type ReactElement } from 'react';
+import { keepMessagesAbove } from '../../core/actions/bottom-bar';
 import { tr } from '../../core/i18n/tr';
 import { currentUserProvider } from '../../core/session/current-user';
 import type { IconComponent } from '../../core/widgets/icon-component';
@@ -143,6 +144,7 @@ export function HomeTabsScreen() {
         ))}
       </Box>
       <BottomNavigation
+        ref={keepMessagesAbove}
         component="nav"
         showLabels
         value={shown}
