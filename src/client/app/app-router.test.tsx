@@ -181,6 +181,10 @@ describe('pages and their arguments', () => {
 
     await eventually(() => expect(frameKey()).toBe('id|IDR'));
     expect(await screen.findByRole('heading', { name: 'Pengaturan' })).toBeInTheDocument();
+    // The demo strip around the page follows too.
+    expect(screen.getByRole('note')).toHaveTextContent(
+      'Versi demo — data contoh, tanpa pembayaran sungguhan',
+    );
     expect(screen.getByRole('button', { name: 'Gelap' })).not.toBe(before);
     expect(app.path()).toBe('/settings');
   });
