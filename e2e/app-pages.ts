@@ -19,6 +19,14 @@ export async function tourAlreadySeen(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('settings_tour_done', 'true'));
 }
 
+/**
+ * Waits until the message of a language switch has gone: axe-core would check its colours
+ * half-way through its fade.
+ */
+export async function messageGone(page: Page): Promise<void> {
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
+}
+
 /** The home page's navigation bar: one button per tab. */
 export function homeTabs(page: Page): Locator {
   return page.getByRole('navigation');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { homeTabs, openSignIn, screenshotPath } from './app-pages';
+import { homeTabs, messageGone, openSignIn, screenshotPath } from './app-pages';
 
 const ownerCards = [
   'Cash and profit at a glance',
@@ -22,6 +22,7 @@ test('a new install shows the tour once, a tap outside keeps it, and Settings re
   await expect(tour).toHaveAccessibleName(ownerCards[0]);
   await expect(tour.getByRole('button', { name: 'Next' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('home-tour-first') });
+  await messageGone(page);
   await expectAccessible(page);
 
   await page.touchscreen.tap(8, 320);
