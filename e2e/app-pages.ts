@@ -27,6 +27,17 @@ export async function messageGone(page: Page): Promise<void> {
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
 }
 
+/**
+ * Moves the running app to a path as a link inside it would, without loading the page anew
+ * (a new load restores the session first and so starts on the home page).
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** The home page's navigation bar: one button per tab. */
 export function homeTabs(page: Page): Locator {
   return page.getByRole('navigation');
