@@ -31,6 +31,7 @@ test('a tab keeps its filter across a visit to More, and Back from a More tile l
   await homeTabs(page).getByRole('button', { name: 'Lainnya' }).click();
   await page.getByRole('button', { name: 'Barang dan stok' }).click();
   await expect(page).toHaveURL(/\/items$/);
+  await expectAccessible(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(homeTabs(page).getByRole('button', { name: 'Lainnya' })).toHaveAttribute(
@@ -41,6 +42,7 @@ test('a tab keeps its filter across a visit to More, and Back from a More tile l
   // The back arrow of the pushed page returns there too.
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await expect(page).toHaveURL(/\/settings$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(homeTabs(page).getByRole('button', { name: 'Lainnya' })).toHaveAttribute(
     'aria-current',

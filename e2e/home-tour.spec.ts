@@ -52,6 +52,7 @@ test('a new install shows the tour once, a tap outside keeps it, and Settings re
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Auditor (auditor)' }).click();
   await expect(homeTabs(page)).toBeVisible();
   await page.waitForTimeout(500);
@@ -65,6 +66,7 @@ test('a new install shows the tour once, a tap outside keeps it, and Settings re
   await expect(tour).toHaveAccessibleName('Read-only access');
   await page.waitForTimeout(400); // the dialog's fade-in
   await page.screenshot({ path: screenshotPath('home-tour-replay') });
+  await expectAccessible(page);
   await tour.getByRole('button', { name: 'Skip' }).click();
   await expect(tour).toHaveCount(0);
   await expect(page).toHaveURL(/\/settings$/);
