@@ -91,7 +91,12 @@ function colorLibraryWithoutSideEffects(): Plugin {
 const vendorChunks: ReadonlyArray<readonly [name: string, test: RegExp]> = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['router', /node_modules[\\/]react-router[\\/]/],
-  ['data', /node_modules[\\/](@tanstack|jotai|idb-keyval)[\\/]/],
+  // The query cache and its provider; what watches a query (the hooks and their observer) only
+  // the screens that fetch need, so it is left to come with them, out of the first page's way.
+  [
+    'data',
+    /node_modules[\\/](@tanstack[\\/](query-core[\\/]build[\\/]modern[\\/](?!queryObserver)|react-query[\\/]build[\\/]modern[\\/]QueryClientProvider)|jotai|idb-keyval)/,
+  ],
   ['http', /node_modules[\\/]axios[\\/]/],
 ];
 
