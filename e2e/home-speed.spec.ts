@@ -33,7 +33,7 @@ test('the dashboard’s figures follow the tap on a demo account, and a kept tab
     });
     const watch = () => {
       const figure = document.querySelector(
-        '[data-home-tab="dashboard"] [data-testid="kpi-value"]',
+        '[data-pane="dashboard"] [data-testid="kpi-value"]',
       );
       if (figure === null) {
         requestAnimationFrame(watch);
@@ -59,7 +59,7 @@ test('the dashboard’s figures follow the tap on a demo account, and a kept tab
     document.addEventListener('click', (event) => (timings.switchTapAt ??= event.timeStamp), {
       capture: true,
     });
-    const tab = document.querySelector<HTMLElement>('[data-home-tab="spending"]')!;
+    const tab = document.querySelector<HTMLElement>('[data-pane="spending"]')!;
     const watch = () => {
       if (getComputedStyle(tab).visibility !== 'visible') {
         requestAnimationFrame(watch);

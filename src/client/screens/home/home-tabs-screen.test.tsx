@@ -52,9 +52,11 @@ const currentTab = () => navigation().getByRole('button', { current: 'page' }).t
 
 /** The tab that can be seen and reached: its app bar's title. */
 function shownTabTitle(): string | null {
-  const shownPanels = [...document.querySelectorAll<HTMLElement>('[data-home-tab]')].filter(
-    (panel) => !panel.hasAttribute('inert'),
+  // The home tabs' own panes, not the panes inside a tab (the spending screen's two lists).
+  const tabPanes = [...document.querySelectorAll<HTMLElement>('[data-pane]')].filter(
+    (pane) => pane.parentElement?.closest('[data-pane]') === null,
   );
+  const shownPanels = tabPanes.filter((pane) => !pane.hasAttribute('inert'));
   expect(shownPanels).toHaveLength(1);
   return shownPanels[0].querySelector('h1')!.textContent;
 }
@@ -80,13 +82,13 @@ describe('HomeTabsScreen', () => {
         ),
       { timeout: homeBuilt },
     );
-    const spending = document.querySelector('[data-home-tab="spending"]');
+    const spending = document.querySelector('[data-pane="spending"]');
     const sent = app.sentLines().length;
 
     chooseTab('Spending');
     expect(currentTab()).toBe('Spending');
     expect(shownTabTitle()).toBe('Spending');
-    expect(document.querySelector('[data-home-tab="spending"]')).toBe(spending);
+    expect(document.querySelector('[data-pane="spending"]')).toBe(spending);
     chooseTab('Books');
     expect(shownTabTitle()).toBe('Books and reports');
     expect(

@@ -24,6 +24,7 @@ import { keepMessagesAbove } from '../../core/actions/bottom-bar';
 import { tr } from '../../core/i18n/tr';
 import { currentUserProvider } from '../../core/session/current-user';
 import type { IconComponent } from '../../core/widgets/icon-component';
+import { KeptPane } from '../../core/widgets/kept-pane';
 import { BooksTab } from '../books/books-tab';
 import { MyInvoicesScreen } from '../portal/my-invoices-screen';
 import { MyQuotesScreen } from '../portal/my-quotes-screen';
@@ -128,19 +129,9 @@ export function HomeTabsScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {keys.map((key, index) => (
-          <Box
-            key={key}
-            data-home-tab={key}
-            inert={index !== shown}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              visibility: index === shown ? 'inherit' : 'hidden',
-            }}
-          >
+          <KeptPane key={key} name={key} shown={index === shown}>
             {screens[index]}
-          </Box>
+          </KeptPane>
         ))}
       </Box>
       <BottomNavigation

@@ -3,7 +3,7 @@ import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { tr } from '../../core/i18n/tr';
 import { userCan, userCanEdit, userIsAuditor } from '../../core/records/user';
@@ -11,6 +11,7 @@ import { AppBarButton } from '../../core/router/app-bar-button';
 import { AppBarTabs } from '../../core/router/app-bar-tabs';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
+import { KeptPane } from '../../core/widgets/kept-pane';
 import { ReadOnlyBanner } from '../../core/widgets/page-blocks';
 import { NotificationBell } from '../home/notification-bell';
 import { BillsList, ExpensesList } from './spending-lists';
@@ -22,23 +23,6 @@ export interface SpendingScreenProps {
   readonly status?: string;
   /** Shown as a tab of the home page: no back arrow. */
   readonly asHomeTab?: boolean;
-}
-
-/** One list that stays alive, its scroll position too, while the other tab is shown. */
-function ListPane({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
-  return (
-    <Box
-      inert={!shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        visibility: shown ? 'inherit' : 'hidden',
-      }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 /**
@@ -88,14 +72,14 @@ export function SpendingScreen({
       {user !== null && userIsAuditor(user) && <ReadOnlyBanner />}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {hasBills && (
-          <ListPane shown={billsShown}>
+          <KeptPane name="bills" shown={billsShown}>
             <BillsList />
-          </ListPane>
+          </KeptPane>
         )}
         {hasExpenses && (
-          <ListPane shown={!billsShown}>
+          <KeptPane name="expenses" shown={!billsShown}>
             <ExpensesList initialStatus={status} />
-          </ListPane>
+          </KeptPane>
         )}
       </Box>
       {(hasBills || hasExpenses) && mayAdd && (
