@@ -6,7 +6,7 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { NavGroup } from '../../core/widgets/nav-group';
 import { ReadOnlyBanner } from '../../core/widgets/page-blocks';
-import { NotificationBell } from '../home/notification-bell';
+import { HomeTabActions } from '../home/notification-bell';
 import { booksGroups } from './books-tiles';
 
 /** The Books tab: every report, and the ledger and bank screens, that the user's modules open. */
@@ -14,16 +14,7 @@ export function BooksTab() {
   const user = useAtomValue(currentUserProvider);
   return (
     <>
-      <PageAppBar
-        title={tr('Books and reports')}
-        back={false}
-        actions={
-          <>
-            <NotificationBell />
-            <Box sx={{ width: 4 }} />
-          </>
-        }
-      />
+      <PageAppBar title={tr('Books and reports')} back={false} actions={<HomeTabActions />} />
       {user !== null && userIsAuditor(user) && <ReadOnlyBanner />}
       <Box sx={{ px: 1.5, pb: 3 }}>
         {booksGroups(user).map((group) => (

@@ -27,7 +27,7 @@ import { DashboardKpis } from './dashboard-kpis';
 import { firstName, monthLabel } from './dashboard-labels';
 import './home-texts';
 import { LiveActivityCard } from './live-activity-card';
-import { NotificationBell } from './notification-bell';
+import { HomeTabActions } from './notification-bell';
 import { TopCustomersCard } from './top-customers-card';
 
 /** The period chips, in order: key and English label. */
@@ -136,16 +136,7 @@ export function DashboardTab() {
   const figures = useDashboardFigures();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        title={<BrandMark size={30} light />}
-        back={false}
-        actions={
-          <>
-            <NotificationBell />
-            <Box sx={{ width: 4 }} />
-          </>
-        }
-      />
+      <PageAppBar title={<BrandMark size={30} light />} back={false} actions={<HomeTabActions />} />
       <Box sx={{ px: 1.5, flexShrink: 0 }}>
         <FilterChips
           options={new Map(periods.map(([key, label]) => [key, tr(label)]))}

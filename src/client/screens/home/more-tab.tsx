@@ -22,7 +22,7 @@ import { NavGroup } from '../../core/widgets/nav-group';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { red700 } from '../../core/widgets/signal-colors';
 import { moreGroups } from './more-tiles';
-import { NotificationBell } from './notification-bell';
+import { HomeTabActions } from './notification-bell';
 
 /** Asks before signing out of this device, and signs out when confirmed. */
 async function confirmSignOut(session: SessionController): Promise<void> {
@@ -81,12 +81,7 @@ export function MoreTab() {
       <PageAppBar
         title={userIsCustomer(user) ? tr('Account') : tr('More')}
         back={false}
-        actions={
-          <>
-            <NotificationBell />
-            <Box sx={{ width: 4 }} />
-          </>
-        }
+        actions={<HomeTabActions />}
       />
       <Box sx={{ pt: 1.5, px: 1.5, pb: 3 }}>
         <UserCard user={user} />

@@ -13,7 +13,7 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { KeptPane } from '../../core/widgets/kept-pane';
 import { ReadOnlyBanner } from '../../core/widgets/page-blocks';
-import { NotificationBell } from '../home/notification-bell';
+import { HomeTabActions } from '../home/notification-bell';
 import { BillsList, ExpensesList } from './spending-lists';
 
 export interface SpendingScreenProps {
@@ -51,7 +51,7 @@ export function SpendingScreen({
         title={tr('Spending')}
         back={!asHomeTab}
         actions={
-          <>
+          <HomeTabActions>
             {mayScan && (
               <AppBarButton
                 label={tr('Scan receipt')}
@@ -59,9 +59,7 @@ export function SpendingScreen({
                 onClick={() => void navigate('/expenses/scan')}
               />
             )}
-            <NotificationBell />
-            <Box sx={{ width: 4 }} />
-          </>
+          </HomeTabActions>
         }
         tabs={
           bothLists && (
