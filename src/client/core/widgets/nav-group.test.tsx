@@ -2,7 +2,9 @@ import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { NavGroup } from './nav-group';
+import { userFromJson } from '../records/user';
+import { setDisplayLanguage } from '../settings/current-language';
+import { menuTilesFor, NavGroup } from './nav-group';
 
 function Where() {
   return <p data-testid="where">{useLocation().pathname}</p>;
@@ -45,5 +47,34 @@ describe('NavGroup', () => {
       </MemoryRouter>,
     );
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('menuTilesFor', () => {
+  const tiles = [
+    {
+      icon: AccountBalanceIcon,
+      title: 'Bank and reconciliation',
+      module: 'banking',
+      path: '/bank',
+    },
+    { icon: AccountBalanceIcon, title: 'Settings', path: '/settings' },
+    { icon: AccountBalanceIcon, title: 'Users', module: 'users', path: '/admin/users' },
+  ];
+
+  it.each([
+    ['auditor', undefined, ['/bank', '/settings']],
+    ['staff', ['users'], ['/settings', '/admin/users']],
+    ['admin', [], ['/bank', '/settings', '/admin/users']],
+  ])('gives the %s with the modules %j the rows %j', (role, modules, paths) => {
+    const user = userFromJson({ role, modules });
+    expect(menuTilesFor(user, tiles).map((tile) => tile.path)).toEqual(paths);
+  });
+
+  it('gives no row without a user, and translates the texts', () => {
+    expect(menuTilesFor(null, tiles)).toEqual([]);
+    setDisplayLanguage('id');
+    const titles = menuTilesFor(userFromJson({ role: 'admin' }), tiles).map((tile) => tile.title);
+    expect(titles).toEqual(['Bank dan rekonsiliasi', 'Pengaturan', 'Pengguna']);
   });
 });

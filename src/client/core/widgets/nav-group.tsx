@@ -1,6 +1,8 @@
 import Card from '@mui/material/Card';
 import List from '@mui/material/List';
 import { useNavigate } from 'react-router';
+import { tr } from '../i18n/tr';
+import { userCan, type User } from '../records/user';
 import type { IconComponent } from './icon-component';
 import { NavRow, sectionHeader } from './page-blocks';
 
@@ -13,6 +15,29 @@ export interface NavTile {
   readonly color?: string;
   /** The page it pushes on top of the current one. */
   readonly path: string;
+}
+
+/** A menu row as a screen's table lists it: its English texts, and what a user needs to see it. */
+export interface MenuTile extends NavTile {
+  /** The module a user must be able to open to see the row; none: every user sees it. */
+  readonly module?: string;
+}
+
+/**
+ * The rows of a menu table that the user may open, in the table's order, with their texts
+ * translated; none without a user. Whether the user may change data there does not matter.
+ */
+export function menuTilesFor(user: User | null, tiles: readonly MenuTile[]): NavTile[] {
+  if (user === null) return [];
+  return tiles
+    .filter((tile) => tile.module === undefined || userCan(user, tile.module))
+    .map(({ icon, title, subtitle, color, path }) => ({
+      icon,
+      title: tr(title),
+      subtitle: subtitle === undefined ? undefined : tr(subtitle),
+      color,
+      path,
+    }));
 }
 
 export interface NavGroupProps {

@@ -21,15 +21,10 @@ import {
   teal,
 } from '@mui/material/colors';
 import { tr } from '../../core/i18n/tr';
-import { userCan, type User } from '../../core/records/user';
-import type { NavTile } from '../../core/widgets/nav-group';
+import type { User } from '../../core/records/user';
+import { menuTilesFor, type MenuTile } from '../../core/widgets/nav-group';
 
-/** A tile with its English texts and the module a user must open to see it. */
-interface BooksTile extends NavTile {
-  readonly module: string;
-}
-
-const reportTiles: readonly BooksTile[] = [
+const reportTiles: readonly MenuTile[] = [
   {
     module: 'reports',
     title: 'Profit and loss',
@@ -96,7 +91,7 @@ const reportTiles: readonly BooksTile[] = [
   },
 ];
 
-const ledgerAndBankTiles: readonly BooksTile[] = [
+const ledgerAndBankTiles: readonly MenuTile[] = [
   {
     module: 'accounting',
     title: 'Chart of accounts',
@@ -127,24 +122,13 @@ const ledgerAndBankTiles: readonly BooksTile[] = [
   },
 ];
 
-function tilesFor(user: User | null, tiles: readonly BooksTile[]): NavTile[] {
-  if (user === null) return [];
-  return tiles
-    .filter((tile) => userCan(user, tile.module))
-    .map((tile) => ({
-      ...tile,
-      title: tr(tile.title),
-      subtitle: tile.subtitle === undefined ? undefined : tr(tile.subtitle),
-    }));
-}
-
 /**
  * The Books tab's two groups for a user (none signed in: no tile). The tax report belongs to
  * the reports, also for a user who opens the tax module alone.
  */
 export function booksGroups(user: User | null) {
   return [
-    { title: tr('Reports'), tiles: tilesFor(user, reportTiles) },
-    { title: tr('Ledger and bank'), tiles: tilesFor(user, ledgerAndBankTiles) },
+    { title: tr('Reports'), tiles: menuTilesFor(user, reportTiles) },
+    { title: tr('Ledger and bank'), tiles: menuTilesFor(user, ledgerAndBankTiles) },
   ];
 }

@@ -19,16 +19,11 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import TuneIcon from '@mui/icons-material/Tune';
 import { blueGrey, brown, deepOrange, indigo, purple, teal } from '@mui/material/colors';
 import { tr } from '../../core/i18n/tr';
-import { userCan, type User } from '../../core/records/user';
-import type { NavTile } from '../../core/widgets/nav-group';
+import type { User } from '../../core/records/user';
+import { menuTilesFor, type MenuTile } from '../../core/widgets/nav-group';
 import { blue700, green700 } from '../../core/widgets/signal-colors';
 
-/** A menu tile with its English texts, and the module a user must open to see it (none: everyone). */
-interface MoreTile extends NavTile {
-  readonly module?: string;
-}
-
-const bookTiles: readonly MoreTile[] = [
+const bookTiles: readonly MenuTile[] = [
   { module: 'contacts', title: 'Customers and suppliers', icon: PeopleIcon, path: '/contacts' },
   {
     module: 'inventory',
@@ -74,7 +69,7 @@ const bookTiles: readonly MoreTile[] = [
   },
 ];
 
-const administrationTiles: readonly MoreTile[] = [
+const administrationTiles: readonly MenuTile[] = [
   {
     module: 'settings',
     title: 'Business profile',
@@ -119,7 +114,7 @@ const administrationTiles: readonly MoreTile[] = [
   },
 ];
 
-const helpAndAccountTiles: readonly MoreTile[] = [
+const helpAndAccountTiles: readonly MenuTile[] = [
   { title: 'Notifications', icon: NotificationsIcon, path: '/notifications' },
   { title: 'Support tickets', icon: SupportAgentIcon, color: teal[500], path: '/tickets' },
   { title: 'Help centre', icon: HelpIcon, color: blue700, path: '/help' },
@@ -128,22 +123,11 @@ const helpAndAccountTiles: readonly MoreTile[] = [
   { title: 'About and contact', icon: InfoIcon, color: indigo[500], path: '/about' },
 ];
 
-/** The tiles of a group that the user may open, in the group's order, with their texts translated. */
-function tilesFor(user: User, tiles: readonly MoreTile[]): NavTile[] {
-  return tiles
-    .filter((tile) => tile.module === undefined || userCan(user, tile.module))
-    .map((tile) => ({
-      ...tile,
-      title: tr(tile.title),
-      subtitle: tile.subtitle === undefined ? undefined : tr(tile.subtitle),
-    }));
-}
-
 /** The More tab's three groups for a user: what its modules open, whatever it may change there. */
 export function moreGroups(user: User) {
   return [
-    { title: tr('Books'), tiles: tilesFor(user, bookTiles) },
-    { title: tr('Administration'), tiles: tilesFor(user, administrationTiles) },
-    { title: tr('Help and account'), tiles: tilesFor(user, helpAndAccountTiles) },
+    { title: tr('Books'), tiles: menuTilesFor(user, bookTiles) },
+    { title: tr('Administration'), tiles: menuTilesFor(user, administrationTiles) },
+    { title: tr('Help and account'), tiles: menuTilesFor(user, helpAndAccountTiles) },
   ];
 }
