@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 
 /** Where a journey leaves its last page for review. */
@@ -15,13 +15,77 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
 }
 
+/** Makes the next start of the app find the guided tour seen, so that nothing covers the home page. */
+export async function tourAlreadySeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('settings_tour_done', 'true'));
+}
+
+/**
+ * Waits until the message of a language switch has gone: axe-core would check its colours
+ * half-way through its fade.
+ */
+export async function messageGone(page: Page): Promise<void> {
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** The home page's navigation bar: one button per tab. */
+export function homeTabs(page: Page): Locator {
+  return page.getByRole('navigation');
+}
+
+/**
+ * Closes the guided tour that a new install shows over the home page with its "Skip" button
+ * (named in the app's language), and waits for the home tabs under it.
+ */
+export async function skipGuidedTour(page: Page, skip = 'Lewati'): Promise<void> {
+  await page.getByRole('dialog').getByRole('button', { name: skip, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(homeTabs(page)).toBeVisible();
+}
+
 /** The in-app server's chunk among the scripts the page has loaded. */
 const serverChunk = /\/assets\/server-[^/]+\.js$/;
 
+/** What the page holds of the in-app server once `reachInAppServer` has run. */
+interface InAppServerWindow {
+  inAppServer?: { fetch: (request: unknown) => Promise<{ status: number; body: string }> };
+  inAppRequests?: string[];
+}
+
 /**
- * Calls the REST API of the in-app server that the open page runs, the same server instance
- * the app's own client talks to, without the app's client (and so without its stored tokens).
- * The app loads its server once the first page is shown; this waits for that.
+ * Makes the transport of the in-app server that the open page runs, the same server instance
+ * the app's own client talks to, reachable in the page as `window.inAppServer`. The app loads
+ * its server once the first page is shown; this waits for that.
+ */
+async function reachInAppServer(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(pattern).test(entry.name)),
+    serverChunk.source,
+  );
+  await page.evaluate(async (pattern) => {
+    const shown = window as unknown as InAppServerWindow;
+    if (shown.inAppServer !== undefined) return;
+    const chunk = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .find((name) => new RegExp(pattern).test(name));
+    if (chunk === undefined) throw new Error('The in-app server chunk is not loaded');
+    const exports: Record<string, unknown> = await import(/* @vite-ignore */ chunk);
+    const adapter = Object.values(exports).find(
+      (value): value is InAppServerWindow['inAppServer'] =>
+        typeof value === 'object' && value !== null && 'server' in value && 'fetch' in value,
+    );
+    if (adapter === undefined) throw new Error('The in-app server has no transport');
+    shown.inAppServer = adapter;
+  }, serverChunk.source);
+}
+
+/**
+ * Calls the REST API of the in-app server that the open page runs, without the app's client
+ * (and so without its stored tokens).
  */
 export async function callInAppApi(
   page: Page,
@@ -30,29 +94,10 @@ export async function callInAppApi(
   body?: unknown,
   token?: string,
 ): Promise<{ status: number; json: unknown }> {
-  await page.waitForFunction(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => new RegExp(pattern).test(entry.name)),
-    serverChunk.source,
-  );
+  await reachInAppServer(page);
   return page.evaluate(
-    async ({ method, path, body, token, pattern }) => {
-      const chunk = performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .find((name) => new RegExp(pattern).test(name));
-      if (chunk === undefined) throw new Error('The in-app server chunk is not loaded');
-      const exports: Record<string, unknown> = await import(/* @vite-ignore */ chunk);
-      const adapter = Object.values(exports).find(
-        (
-          value,
-        ): value is { fetch: (request: unknown) => Promise<{ status: number; body: string }> } =>
-          typeof value === 'object' && value !== null && 'server' in value && 'fetch' in value,
-      );
-      if (adapter === undefined) throw new Error('The in-app server has no transport');
-      const reply = await adapter.fetch({
+    async ({ method, path, body, token }) => {
+      const reply = await (window as unknown as InAppServerWindow).inAppServer!.fetch({
         method,
         url: `${location.origin}/api/v1${path}`,
         headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
@@ -60,7 +105,7 @@ export async function callInAppApi(
       });
       return { status: reply.status, json: JSON.parse(reply.body) as unknown };
     },
-    { method, path, body, token, pattern: serverChunk.source },
+    { method, path, body, token },
   );
 }
 
@@ -134,4 +179,26 @@ export async function reviewPage(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
   await showColorScheme(page, 'light');
   await expectAccessible(page);
+}
+
+/**
+ * From now on, records every request that reaches the in-app server, the app's own included,
+ * as "METHOD /path" below the API base; the call returned reads the record so far.
+ */
+export async function recordInAppRequests(page: Page): Promise<() => Promise<string[]>> {
+  await reachInAppServer(page);
+  await page.evaluate(() => {
+    const shown = window as unknown as InAppServerWindow;
+    const server = shown.inAppServer!;
+    const lines: string[] = [];
+    shown.inAppRequests = lines;
+    const answer = server.fetch.bind(server);
+    server.fetch = (request) => {
+      const { method, url } = request as { method: string; url: string };
+      lines.push(`${method} ${new URL(url).pathname.replace('/api/v1', '')}`);
+      return answer(request);
+    };
+  });
+  return () =>
+    page.evaluate(() => [...((window as unknown as InAppServerWindow).inAppRequests ?? [])]);
 }

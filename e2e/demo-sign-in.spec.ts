@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openSignIn, screenshotPath } from './app-pages';
+import { homeTabs, openSignIn, screenshotPath, skipGuidedTour } from './app-pages';
 
 test('a demo shortcut signs in as the owner and reaches the home page', async ({ page }) => {
   await openSignIn(page);
@@ -11,14 +11,17 @@ test('a demo shortcut signs in as the owner and reaches the home page', async ({
   await owner.click();
 
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  await skipGuidedTour(page);
+  await expect(homeTabs(page).getByRole('button', { name: 'Dasbor' })).toBeVisible();
 
   // The stored session opens the home page again after a reload, and sign-in is skipped.
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  await expect(homeTabs(page).getByRole('button', { name: 'Dasbor' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('demo-sign-in') });
 
+  await homeTabs(page).getByRole('button', { name: 'Lainnya' }).click();
   await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Keluar' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screenshotPath } from './app-pages';
+import { homeTabs, screenshotPath, skipGuidedTour } from './app-pages';
 
 test('the installed app opens again with the network off', async ({ page, context }) => {
   await page.goto('/');
@@ -18,6 +18,7 @@ test('the installed app opens again with the network off', async ({ page, contex
   await page.getByRole('button', { name: 'Lewati' }).click();
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
   await page.getByRole('button', { name: 'Pemilik (admin)' }).click();
-  await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  await skipGuidedTour(page);
+  await expect(homeTabs(page).getByRole('button', { name: 'Dasbor' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('offline-reload') });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callInAppApi, openSignIn, screenshotPath } from './app-pages';
+import { callInAppApi, homeTabs, openSignIn, screenshotPath, skipGuidedTour } from './app-pages';
 
 test('a two-step account signs in with the demo code after a wrong one', async ({ page }) => {
   await openSignIn(page);
@@ -32,6 +32,7 @@ test('a two-step account signs in with the demo code after a wrong one', async (
   await code.fill('907318');
   await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  await skipGuidedTour(page);
+  await expect(homeTabs(page).getByRole('button', { name: 'Dasbor' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('two-step') });
 });

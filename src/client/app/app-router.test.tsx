@@ -3,6 +3,7 @@ import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoCredentials } from '../../server';
 import { renderApp, type RenderedApp } from '../testing/render-app';
+import { renderSignedIn } from '../testing/render-signed-in';
 import { switchLanguage } from '../core/actions/switch-language';
 import { SessionController, sessionProvider } from '../core/session/session-controller';
 import { settingsKeys } from '../core/settings/settings-keys';
@@ -13,8 +14,25 @@ import { AppRoutes } from './app-routes';
 import { guardHistory, RedirectLoopError } from '../core/router/guarded-history';
 import { routeTable } from './route-table';
 
+/** A device that has seen the welcome pages and the guided tour, in English. */
 const welcomeDone = () =>
-  createMemorySettingsStore({ settings_onboarding_done: 'true', settings_language: 'en' });
+  createMemorySettingsStore({
+    settings_onboarding_done: 'true',
+    settings_tour_done: 'true',
+    settings_language: 'en',
+  });
+
+/** The home page's navigation bar, once its tabs are on screen (every tab is built at once). */
+const homeTabs = () => screen.findByRole('navigation', {}, { timeout: 10_000 });
+
+/**
+ * A page's title once the page is shown. Role queries over the home page's many tabs are slow,
+ * so the page that follows it is waited for by its title's text first.
+ */
+async function pageTitle(name: string): Promise<HTMLElement> {
+  await screen.findByText(name, { selector: 'h1' });
+  return screen.getByRole('heading', { name });
+}
 
 /** The key of the open page's frame: language and currency. */
 const frameKey = () => document.querySelector('[data-page-key]')?.getAttribute('data-page-key');
@@ -85,7 +103,7 @@ describe('the redirect at start', () => {
     });
     await eventually(() => expect(app.path()).toBe('/home'));
     expect(app.history.state.action).toBe('REPLACE');
-    expect(await screen.findByRole('heading', { name: 'HomeShell' })).toBeInTheDocument();
+    expect(await homeTabs()).toHaveTextContent('Dashboard');
   });
 
   it('leads to sign-in after a sign-out, whatever page is open', async () => {
@@ -102,23 +120,14 @@ describe('the redirect at start', () => {
 });
 
 describe('pages and their arguments', () => {
-  async function signedInAt(path: string) {
-    const app = open('/login', { settingsStore: welcomeDone() });
-    await signedInAs(app, 'admin');
-    await eventually(() => expect(app.path()).toBe('/home'));
-    act(() => app.history.navigator.push(path));
-    return app;
+  /**
+   * Signed in, a page pushed over the home page. The customer's home page is the lightest to
+   * build; the pages below it do not depend on the role.
+   */
+  async function signedInAt(path: string, user = 'admin') {
+    shown = await renderSignedIn(path, { user });
+    return shown;
   }
-
-  it.each([['/spend?tab=expenses', 'SpendingScreen', ['expensesTab', 'true']]])(
-    '%s shows the interim page of %s with %j',
-    async (path, screenName, [name, value]) => {
-      await signedInAt(path);
-      expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
-      const term = screen.getByText(name, { selector: 'dt' });
-      expect(term.nextElementSibling?.textContent).toBe(value);
-    },
-  );
 
   it('/expenses/scan shows the expense form with the receipt scan started', async () => {
     await signedInAt('/expenses/scan');
@@ -183,6 +192,14 @@ describe('pages and their arguments', () => {
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
+  it('/spend?tab=expenses opens the spending screen on its expenses', async () => {
+    await signedInAt('/spend?tab=expenses', 'admin');
+    // The home page's own spending tab opens on the bills, with "New bill".
+    await screen.findByText('New expense', {}, { timeout: 10_000 });
+    expect(screen.getByRole('heading', { name: 'Spending' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Expenses' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it.each([
     '/invoices/abc',
     '/bank/1.5/reconcile',
@@ -192,20 +209,26 @@ describe('pages and their arguments', () => {
     '/LOGIN',
   ])('%s shows the page-not-found page', async (path) => {
     await signedInAt(path);
-    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(await pageTitle('Page not found')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
     await eventually(() => expect(shown?.path()).toBe('/home'));
   });
 
   it('builds the open page anew when the language changes', async () => {
     const app = await signedInAt('/settings');
-    const before = await screen.findByRole('heading', { name: 'SettingsScreen' });
+    await pageTitle('Settings');
+    const before = await screen.findByRole('button', { name: 'Dark' });
     await eventually(() => expect(frameKey()).toBe('en|USD'));
 
     await act(() => switchLanguage(app.app, 'id'));
 
     await eventually(() => expect(frameKey()).toBe('id|IDR'));
-    expect(screen.getByRole('heading', { name: 'SettingsScreen' })).not.toBe(before);
+    expect(await screen.findByRole('heading', { name: 'Pengaturan' })).toBeInTheDocument();
+    // The demo strip around the page follows too.
+    expect(screen.getByRole('note')).toHaveTextContent(
+      'Versi demo — data contoh, tanpa pembayaran sungguhan',
+    );
+    expect(screen.getByRole('button', { name: 'Gelap' })).not.toBe(before);
     expect(app.path()).toBe('/settings');
   });
 });

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import { blueGrey, red } from '@mui/material/colors';
+import { atom, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { tr } from '../core/i18n/tr';
 import { useKeyboardShown } from '../core/widgets/use-keyboard-inset';
 import { white } from '../core/theme/mix-color';
+import { settingsProvider } from '../core/settings/settings-controller';
+
+const settingsLanguage = atom((get) => get(settingsProvider).language);
 
 /** The "DEMO" ribbon across the top end corner of the page; taps go through it. */
 function DemoRibbon() {
@@ -50,6 +54,8 @@ function DemoRibbon() {
  */
 export function DemoBanner({ children }: { children: ReactNode }) {
   const keyboardUp = useKeyboardShown();
+  // The strip is not inside a page: it follows a language switch by itself.
+  useAtomValue(settingsLanguage);
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -39,6 +39,8 @@ export async function openPage(
   const app = renderApp('/login', {
     settingsStore: createMemorySettingsStore({
       settings_onboarding_done: 'true',
+      // The guided tour of a first sign-in has been seen: the page opens without it.
+      settings_tour_done: 'true',
       settings_language: language,
     }),
   });

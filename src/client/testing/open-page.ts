@@ -29,6 +29,8 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     settingsStore: createMemorySettingsStore({
       settings_language: options.language ?? 'en',
       settings_onboarding_done: 'true',
+      // The guided tour of a first sign-in has been seen: the page opens without it.
+      settings_tour_done: 'true',
     }),
   });
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));

@@ -10,20 +10,33 @@ import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router'
 import { queryClientProvider } from '../core/data/query-client';
 import { createAppRouter } from '../core/router/app-router';
 import { AppRoutes } from '../app/app-routes';
-import { createTestApp, type TestAppOptions } from './test-app';
+import { createTestApp, type TestApp, type TestAppOptions } from './test-app';
 import { AppChrome } from '../app/app-root';
 
 export interface RenderAppOptions extends TestAppOptions {
   /** Run on the page's history, as the app does (the dialogs' Back entries live there). */
   readonly pageHistory?: boolean;
+  /** The state container to show, made (and signed in, say) by the test; a new one by default. */
+  readonly testApp?: TestApp;
 }
 
-export function renderApp(path: string, options: RenderAppOptions = {}) {
-  const testApp = createTestApp(options);
-  if (options.pageHistory === true) window.history.pushState(null, '', path);
+/**
+ * The app at a path, or at the last of several paths that the history holds already (the pages
+ * a Back returns to), only the last of them shown.
+ */
+export function renderApp(path: string | readonly string[], options: RenderAppOptions = {}) {
+  const testApp = options.testApp ?? createTestApp(options);
+  const entries = typeof path === 'string' ? [path] : path;
+  if (options.pageHistory === true) {
+    entries.forEach((entry, idx) =>
+      window.history.pushState({ usr: null, key: `k${idx}`, idx }, '', entry),
+    );
+  }
   const { history, dispose } = createAppRouter(testApp.app, {
     history:
-      options.pageHistory === true ? undefined : createMemoryHistory({ initialEntries: [path] }),
+      options.pageHistory === true
+        ? undefined
+        : createMemoryHistory({ initialEntries: [...entries], initialIndex: entries.length - 1 }),
   });
   const view = render(
     <Provider store={testApp.app}>

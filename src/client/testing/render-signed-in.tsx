@@ -2,14 +2,14 @@
  * Renders the whole app signed in as a demo user and opens a page of it, as a link inside the
  * app does. Only tests import this module.
  */
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { configure, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { demoCredentials, type DemoStore, type JsonValue } from '../../server';
-import { SessionController, sessionProvider } from '../core/session/session-controller';
+import { SessionController } from '../core/session/session-controller';
 import type { AppLanguage } from '../core/settings/app-language';
 import { createMemorySettingsStore } from './memory-settings-store';
 import { renderApp, type RenderedApp } from './render-app';
-import { eventually } from './test-app';
+import { createTestApp, type TestApp } from './test-app';
 
 /**
  * How long a test of a whole page waits for it: a sign-in, a page's code and its requests through
@@ -29,22 +29,20 @@ export interface SignedInOptions {
   /** A demo user name; the owner ("admin") when none is given. */
   readonly user?: string;
   readonly language?: AppLanguage;
-  /** Runs on the app before it signs in: to change the server's store (permissions, settings) first. */
-  readonly beforeSignIn?: (app: RenderedApp) => void;
+  /** Runs before the user signs in: to change the server's store (permissions, settings) first. */
+  readonly beforeSignIn?: (app: TestApp) => void;
   /** Changes the seeded server's data before the user signs in (a permission, a record). */
   readonly prepare?: (store: DemoStore) => void;
   /** Runs on the signed-in server before the page opens, to set its data up. */
-  readonly setUp?: (app: RenderedApp) => Promise<unknown>;
+  readonly setUp?: (app: TestApp) => Promise<unknown>;
   /** Run on the page's own history, whose entries the app's Back reads. */
   readonly pageHistory?: boolean;
 }
 
-/** What the page shown reads. */
-const pageText = () => document.querySelector('[data-page-key]')?.textContent ?? '';
-
 /**
- * The app on a freshly seeded server, signed in, at the page of the path, pushed on the home
- * page as a tap there does; a path given as a function is read once the data is set up.
+ * The app on a freshly seeded server, signed in, at the page of the path, as a tap on the home
+ * page opens it: the history holds the home page before it (only the page itself is built, so
+ * a test waits for its page alone); a path given as a function is read once the data is set up.
  */
 export async function renderSignedIn(
   path: string | (() => string),
@@ -57,26 +55,22 @@ export async function renderSignedIn(
     pageHistory,
   }: SignedInOptions = {},
 ): Promise<RenderedApp> {
-  const app = renderApp('/login', {
-    pageHistory,
+  const testApp = createTestApp({
     settingsStore: createMemorySettingsStore({
       settings_language: language,
       settings_onboarding_done: 'true',
+      // The guided tour of a first sign-in has been seen: the page opens without it.
+      settings_tour_done: 'true',
     }),
   });
-  await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
-  beforeSignIn?.(app);
-  prepare?.(app.serverStore());
-  await act(() => new SessionController(app.app).login(user, demoCredentials[user]));
-  await eventually(() => expect(app.path()).toBe('/home'));
-  await setUp?.(app);
+  beforeSignIn?.(testApp);
+  prepare?.(testApp.serverStore());
+  const signedIn = await new SessionController(testApp.app).login(user, demoCredentials[user]);
+  expect(signedIn, `${user} signs in`).toBe(true);
+  await setUp?.(testApp);
   const target = typeof path === 'string' ? path : path();
-  if (target === '/home') return app;
-  const home = await waitFor(() => pageText() || expect.fail('no page shown'));
-  act(() => app.history.navigator.push(target));
-  // The home page stays until the page's code has loaded, on first use: on a busy machine that
-  // may take several seconds.
-  await waitFor(() => expect(pageText()).not.toBe(home), { timeout: pageWaitMs });
+  const app = renderApp(target === '/home' ? target : ['/home', target], { testApp, pageHistory });
+  await eventuallyOnPage(() => expect(app.path()).toBe(new URL(target, 'http://app').pathname));
   return app;
 }
 
@@ -94,7 +88,7 @@ export function sentBodies(
 }
 
 /** Lets a role open the modules, as the owner does on the permissions screen. */
-export function grantModules(role: string, ...modules: string[]): (app: RenderedApp) => void {
+export function grantModules(role: string, ...modules: string[]): (app: TestApp) => void {
   return (app) => {
     const permissions = app.serverStore().permissions;
     permissions[role] ??= {};

@@ -8,4 +8,3 @@ afterEach(cleanup);
 // A sheet that loads its list through the in-app server (120 ms a request) and then closes can
 // take more than the default second to show its result while every core is busy.
 configure({ asyncUtilTimeout: 5000 });
-

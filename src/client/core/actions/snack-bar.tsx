@@ -1,5 +1,6 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { red } from '@mui/material/colors';
+import { bottomBarHeight } from './bottom-bar';
 import type { Snack } from './snack-messenger';
 import { white } from '../theme/mix-color';
 
@@ -11,7 +12,10 @@ export interface SnackBarProps {
   readonly onClose: () => void;
 }
 
-/** One message at the bottom of the screen for 4 s, on red when it tells of a failure. */
+/**
+ * One message at the bottom of the screen for 4 s, on red when it tells of a failure; above the
+ * page's own bar at the foot of the screen, when it has one.
+ */
 export function SnackBar({ snack, open, onClose }: SnackBarProps) {
   const close = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page does not cut a message short.
@@ -24,7 +28,7 @@ export function SnackBar({ snack, open, onClose }: SnackBarProps) {
       onClose={close}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: 'calc(28px + env(safe-area-inset-bottom))' }}
+      sx={{ bottom: `calc(28px + var(${bottomBarHeight}, 0px) + env(safe-area-inset-bottom))` }}
       slotProps={{
         content: {
           role: snack.error ? 'alert' : 'status',

@@ -9,7 +9,10 @@ export interface AppBarTabsProps {
   readonly onChange: (index: number) => void;
 }
 
-/** A page's tab bar under its app bar's title, in the bar's own colours, tabs sharing the width. */
+/**
+ * A page's tab bar under its app bar's title, in the bar's own colours, tabs sharing the width,
+ * each label written as it is given.
+ */
 export function AppBarTabs({ labels, value, onChange }: AppBarTabsProps) {
   return (
     <Tabs
@@ -19,7 +22,7 @@ export function AppBarTabs({ labels, value, onChange }: AppBarTabsProps) {
       textColor="inherit"
       sx={{
         '& .MuiTabs-indicator': { backgroundColor: 'currentColor', height: 3 },
-        '& .MuiTab-root': { fontWeight: 600, opacity: 0.75 },
+        '& .MuiTab-root': { fontWeight: 600, opacity: 0.75, textTransform: 'none' },
         '& .MuiTab-root.Mui-selected': { opacity: 1 },
       }}
     >

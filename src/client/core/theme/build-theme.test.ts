@@ -78,6 +78,18 @@ describe('buildTheme', () => {
     expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['#4338CA', '#0891B2'],
+    ['#0F766E', '#DB2777'],
+    ['#F59E0B', '#FDE047'],
+  ])('writes text on the brand %s and accent %s that reads in both brightnesses', (ink, tint) => {
+    for (const brightness of ['light', 'dark'] as const) {
+      const { primary, secondary } = buildTheme(ink, tint, brightness).palette;
+      expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(secondary.contrastText, secondary.main)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it('carries the toolkit texts of the interface language', () => {
     const theme = buildTheme(brand, accent, 'light', idID);
     expect(theme.components?.MuiAlert?.defaultProps?.closeText).toBe(

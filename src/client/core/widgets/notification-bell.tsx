@@ -1,5 +1,7 @@
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useUnreadCount } from '../data/inbox/unread-count';
 import { tr } from '../i18n/tr';
@@ -30,5 +32,16 @@ export function NotificationBell() {
         </Badge>
       }
     />
+  );
+}
+
+/** The end of a home tab's app bar: the tab's own buttons, the bell, and a small gap. */
+export function HomeTabActions({ children }: { readonly children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <NotificationBell />
+      <Box sx={{ width: 4 }} />
+    </>
   );
 }

@@ -52,6 +52,18 @@ describe('NavRow', () => {
     expect(screen.getByText('2 accounts')).toBeInTheDocument();
     expect(screen.getByText('3')).toBeInTheDocument();
   });
+
+  it('is named by its title alone and described by its subtitle and trailing element', () => {
+    renderInTheme(
+      <>
+        <NavRow icon={AccountBalanceIcon} title="Bank" subtitle="2 accounts" onTap={() => {}} />
+        <NavRow icon={AccountBalanceIcon} title="Lines" trailing={<span>4</span>} />
+      </>,
+    );
+    const bank = screen.getByRole('button', { name: 'Bank' });
+    expect(bank).toHaveAccessibleDescription('2 accounts');
+    expect(screen.getByText('Lines').closest('[aria-labelledby]')).toHaveAccessibleDescription('4');
+  });
 });
 
 describe('SearchField', () => {

@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { amber } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { tr } from '../i18n/tr';
 import { ChoiceChip } from './choice-chip';
 import type { IconComponent } from './icon-component';
@@ -141,10 +141,19 @@ export interface NavRowProps {
   readonly color?: string;
 }
 
-/** A list row leading with a tinted icon, the title in bold and an optional subtitle. */
+/**
+ * A list row leading with a tinted icon, the title in bold and an optional subtitle. The title
+ * names the row; the subtitle and the trailing element describe it.
+ */
 export function NavRow({ icon, title, subtitle, onTap, trailing, color }: NavRowProps) {
   const theme = useTheme();
+  const id = useId();
   const accent = color ?? theme.palette.primary.main;
+  const titleId = `${id}-title`;
+  const subtitleId = subtitle === undefined ? undefined : `${id}-subtitle`;
+  const hasTrailing = trailing !== undefined && trailing !== null;
+  const trailingId = hasTrailing ? `${id}-trailing` : undefined;
+  const described = [subtitleId, trailingId].filter((part) => part !== undefined).join(' ');
   const content = (
     <>
       <TintedIcon
@@ -158,17 +167,27 @@ export function NavRow({ icon, title, subtitle, onTap, trailing, color }: NavRow
       <ListItemText
         primary={title}
         secondary={subtitle}
-        slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+        slotProps={{
+          primary: { id: titleId, sx: { fontWeight: 700 } },
+          secondary: { id: subtitleId },
+        }}
       />
-      {trailing ?? (onTap && <ChevronRightIcon color="action" />)}
+      {hasTrailing ? (
+        <Box id={trailingId} sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          {trailing}
+        </Box>
+      ) : (
+        onTap && <ChevronRightIcon color="action" />
+      )}
     </>
   );
+  const naming = { 'aria-labelledby': titleId, 'aria-describedby': described || undefined };
   return onTap ? (
-    <ListItemButton dense onClick={onTap}>
+    <ListItemButton dense onClick={onTap} {...naming}>
       {content}
     </ListItemButton>
   ) : (
-    <ListItem dense component="div">
+    <ListItem dense component="div" {...naming}>
       {content}
     </ListItem>
   );

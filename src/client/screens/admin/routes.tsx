@@ -1,10 +1,15 @@
 import type { AppRoute } from '../../core/router/app-route';
-import { interim } from '../../core/router/interim-route';
 import { routeId } from '../../core/router/route-state';
 
 /** The pages of administration, the app's settings, help and support tickets, and about. */
 export const adminRoutes: readonly AppRoute[] = [
-  { path: '/settings', load: interim('SettingsScreen') },
+  {
+    path: '/settings',
+    load: async () => {
+      const { SettingsScreen } = await import('./settings-screen');
+      return () => <SettingsScreen />;
+    },
+  },
   {
     path: '/about',
     load: async () => {

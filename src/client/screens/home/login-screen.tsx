@@ -65,6 +65,8 @@ export function LoginScreen() {
   const busy = session.loading;
 
   const submitLogin = async (username = fields.username, password = fields.password) => {
+    // The home page's code loads while the sign-in requests run.
+    void import('./home-tabs-screen');
     const signedIn = await controller.login(username, password);
     if (!signedIn) return;
     const challenged = controller.state.challenge !== null;

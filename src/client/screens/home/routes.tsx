@@ -1,5 +1,4 @@
 import type { AppRoute } from '../../core/router/app-route';
-import { interim } from '../../core/router/interim-route';
 
 /** The pages of signing in and of the home tabs, with the notifications and the account's security. */
 export const homeRoutes: readonly AppRoute[] = [
@@ -38,7 +37,13 @@ export const homeRoutes: readonly AppRoute[] = [
       return () => <PortalSignUpScreen />;
     },
   },
-  { path: '/home', load: interim('HomeShell') },
+  {
+    path: '/home',
+    load: async () => {
+      const { HomeTabsScreen } = await import('./home-tabs-screen');
+      return () => <HomeTabsScreen />;
+    },
+  },
   {
     path: '/notifications',
     load: async () => {

@@ -17,7 +17,7 @@ import { brandNameProvider } from '../../core/profile/brand-name';
 import { useSettingsController } from '../../core/settings/settings-controller';
 import { black, mixColor, white } from '../../core/theme/mix-color';
 import type { IconComponent } from '../../core/widgets/icon-component';
-import { useSwipePages } from './swipe-pages';
+import { useSwipePages } from '../../core/widgets/swipe-pages';
 
 interface WelcomePage {
   readonly picture: IconComponent;

@@ -1,15 +1,19 @@
 import type { AppRoute } from '../../core/router/app-route';
-import { interim } from '../../core/router/interim-route';
 import { queryFlag, queryText, routeId } from '../../core/router/route-state';
 
 /** The pages of spending: bills and expenses, with the receipt scan. */
 export const purchasesRoutes: readonly AppRoute[] = [
   {
     path: '/spend',
-    load: interim('SpendingScreen', (state) => ({
-      expensesTab: queryFlag(state, 'tab', 'expenses'),
-      status: queryText(state, 'status'),
-    })),
+    load: async () => {
+      const { SpendingScreen } = await import('./spending-screen');
+      return (state) => (
+        <SpendingScreen
+          expensesTab={queryFlag(state, 'tab', 'expenses')}
+          status={queryText(state, 'status')}
+        />
+      );
+    },
   },
   {
     path: '/bills/new',

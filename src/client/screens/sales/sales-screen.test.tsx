@@ -35,7 +35,7 @@ describe('SalesScreen', () => {
   it('sends a route status that no chip has, selecting no chip', async () => {
     const app = await open('/invoices?status=unpaid');
     await eventuallyOnPage(() =>
-      expect(listRequests(app, 'invoices')).toEqual(['/invoices?status=unpaid']),
+      expect(listRequests(app, 'invoices')).toContain('/invoices?status=unpaid'),
     );
     expect(await within(panel('Invoices')).findByText('No invoices here yet')).toBeInTheDocument();
     expect(within(panel('Invoices')).queryAllByRole('button', { pressed: true })).toEqual([]);
@@ -101,8 +101,13 @@ describe('SalesScreen', () => {
     ['Invoices', 'invoices'],
     ['Quotes', 'quotes'],
   ])('fetches the %s tab again from Retry after a failed load', async (tab, resource) => {
-    const app = await renderSignedIn('/home');
-    app.control.unreachable = (request) => new URL(request.url).pathname === `/api/v1/${resource}`;
+    // The home page's own sales tab asks for the lists too: they fail from the start.
+    const app = await renderSignedIn('/home', {
+      beforeSignIn: (signingIn) => {
+        signingIn.control.unreachable = (request) =>
+          new URL(request.url).pathname === `/api/v1/${resource}`;
+      },
+    });
     act(() => app.history.navigator.push('/invoices'));
     fireEvent.click(await screen.findByRole('tab', { name: tab }));
     const failed = await within(panel(tab)).findByText('No connection to the server');

@@ -1,13 +1,13 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import { cssEaseOut } from '../../core/widgets/easing-curves';
-import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
+import { cssEaseOut } from './easing-curves';
+import { useReducedMotion } from './use-reduced-motion';
 
 export interface SwipePages {
   /** The scrolling row of pages: each page as wide as the row, snapping into place. */
   readonly ref: RefObject<HTMLDivElement | null>;
   /** Tells the page that is now in view; wire to the row's scroll notice. */
   readonly onScroll: () => void;
-  /** Moves to a page over 300 ms; the page notice follows as the row scrolls. */
+  /** Moves to a page over 300 ms; that page is the current one from the start of the move. */
   readonly moveTo: (index: number) => void;
 }
 
@@ -21,7 +21,8 @@ export function useSwipePages(onPageChange: (index: number) => void): SwipePages
 
   const onScroll = useCallback(() => {
     const row = ref.current;
-    if (row === null || row.clientWidth === 0) return;
+    // A move by code names its page itself: the pages it passes on the way are not reported.
+    if (row === null || row.clientWidth === 0 || moving.current !== 0) return;
     onPageChange(Math.round(row.scrollLeft / row.clientWidth));
   }, [onPageChange]);
 
@@ -30,6 +31,8 @@ export function useSwipePages(onPageChange: (index: number) => void): SwipePages
       const row = ref.current;
       if (row === null) return;
       cancelAnimationFrame(moving.current);
+      moving.current = 0;
+      onPageChange(index);
       const start = row.scrollLeft;
       const target = index * row.clientWidth;
       if (reducedMotion) {
@@ -42,12 +45,16 @@ export function useSwipePages(onPageChange: (index: number) => void): SwipePages
       const step = (now: number) => {
         const share = Math.min(1, (now - began) / moveMs);
         row.scrollLeft = start + (target - start) * cssEaseOut(share);
-        if (share < 1) moving.current = requestAnimationFrame(step);
-        else row.style.scrollSnapType = '';
+        if (share < 1) {
+          moving.current = requestAnimationFrame(step);
+        } else {
+          moving.current = 0;
+          row.style.scrollSnapType = '';
+        }
       };
       moving.current = requestAnimationFrame(step);
     },
-    [reducedMotion],
+    [onPageChange, reducedMotion],
   );
 
   return { ref, onScroll, moveTo };
