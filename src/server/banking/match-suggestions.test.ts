@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../shared/json';
-import { reverseJournal } from '../core/journals';
-import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { reverseJournal } from '../ledger/journals';
+import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
 beforeEach(() => {

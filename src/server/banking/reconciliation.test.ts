@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../shared/json';
-import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../core/ledger-test-store';
+import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../testing/ledger-test-store';
 import type { StatementLineRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../shared/json';
-import { addTestBankAccounts, ledgerTestServer, postLines } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { addTestBankAccounts, ledgerTestServer, postLines } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
 beforeEach(() => {

@@ -5,9 +5,9 @@ import {
   ledgerTestServer,
   postBankLine,
   type LedgerTestOptions,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import type { JournalRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
 beforeEach(() => {

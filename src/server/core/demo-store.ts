@@ -1,5 +1,5 @@
 import { now } from './clock';
-import { blankCompanySettings } from './company-settings';
+import { blankCompanySettings } from '../admin/company-settings';
 import { dayText, localTimestamp, startOfDay } from './days';
 import { roundHalfAwayFromZero } from '../../shared/json';
 import { findById } from './lookup';

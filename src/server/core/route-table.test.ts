@@ -4,7 +4,7 @@ import type { DemoRequest } from './demo-request';
 import { DemoStore } from './demo-store';
 import type { UserRecord } from './records';
 import { DemoRouteTable, Guard, pathSegments } from './route-table';
-import { testUser } from './test-store';
+import { testUser } from '../testing/test-store';
 
 const store = new DemoStore('en');
 store.permissions = {

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance, accountTotals } from '../core/account-balances';
+import { accountBalance, accountTotals } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { billBalanceDue } from '../core/document-money';
-import { productOfLine } from '../core/items';
+import { billBalanceDue } from './document-money';
+import { productOfLine } from '../items/items';
 import type { JsonValue } from '../../shared/json';
-import { postLines, tradingIds, tradingTestServer } from '../core/ledger-test-store';
+import { postLines, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { BillRecord } from '../core/records';
 

@@ -1,9 +1,9 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { reverseJournal } from '../core/journals';
+import { reverseJournal } from '../ledger/journals';
 import { findByIdOrThrow } from '../core/lookup';
 import type { BillRecord } from '../core/records';
-import { withdrawLinesFromStock } from '../core/stock';
+import { withdrawLinesFromStock } from '../items/stock';
 
 /**
  * Voids a bill. A draft simply becomes void. An approved bill without payments has its purchase

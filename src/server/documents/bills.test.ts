@@ -7,8 +7,8 @@ import {
   tradingTestServer,
   type TestReply,
   journalRows,
-} from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalances } from '../core/account-balances';
+import { accountBalances } from '../ledger/account-balances';
 import type { Language } from '../core/demo-store';
 import type { JsonMap } from '../../shared/json';
 import {
@@ -7,8 +7,8 @@ import {
   tradingIds,
   tradingTestServer,
   journalRows,
-} from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,10 +1,10 @@
-import { accountByCode } from '../core/accounts';
+import { accountByCode } from '../ledger/accounts';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, realText, textOrNone, type JsonMap } from '../../shared/json';
-import { paymentAccount } from '../core/payment-account';
+import { paymentAccount } from '../ledger/payment-account';
 import type { ExpenseRecord, UserRecord } from '../core/records';
-import { taxCodeByCode } from '../core/tax-codes';
+import { taxCodeByCode } from '../ledger/tax-codes';
 import { approveExpense } from './expense-approval';
 import { bodyDay } from './sales-document-body';
 

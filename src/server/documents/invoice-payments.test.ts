@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance } from '../core/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
 import {
   sentTestInvoice,
   tradingIds,
   tradingTestServer,
   journalRows,
-} from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

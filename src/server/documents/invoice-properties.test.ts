@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance, accountTotals } from '../core/account-balances';
+import { accountBalance, accountTotals } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
-import { productOfLine } from '../core/items';
+import { invoiceBalanceDue } from './document-money';
+import { productOfLine } from '../items/items';
 import type { JsonValue } from '../../shared/json';
-import { addTestPayment, tradingIds, tradingTestServer } from '../core/ledger-test-store';
+import { addTestPayment, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
 

@@ -1,10 +1,10 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { reverseJournal } from '../core/journals';
+import { reverseJournal } from '../ledger/journals';
 import { findByIdOrThrow } from '../core/lookup';
 import { isZeroMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
-import { returnLinesToStock } from '../core/stock';
+import { returnLinesToStock } from '../items/stock';
 
 /**
  * Voids an invoice. A draft simply becomes void. A sent invoice without payments or credit notes

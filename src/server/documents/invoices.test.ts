@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalances } from '../core/account-balances';
+import { accountBalances } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
 import {
   addTestPayment,
@@ -7,10 +7,10 @@ import {
   tradingTestServer,
   type TestReply,
   journalRows,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import type { InvoiceRecord } from '../core/records';
-import { DemoServer } from '../core/demo-server';
-import { send as sendRequest, storeSnapshot } from '../core/test-store';
+import { DemoServer } from '../demo-server';
+import { send as sendRequest, storeSnapshot } from '../testing/test-store';
 import { paymentLinkToken } from './payment-links';
 
 beforeEach(() => {

@@ -5,8 +5,8 @@ import {
   testUsers,
   tradingIds,
   tradingTestServer,
-} from '../core/ledger-test-store';
-import { storeSnapshot, testUser } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot, testUser } from '../testing/test-store';
 import { declinedTestCardNumber } from '../settings';
 
 beforeEach(() => {

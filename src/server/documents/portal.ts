@@ -1,4 +1,4 @@
-import { contactView, customerOutstanding, type ContactView } from '../core/contacts';
+import { contactView, customerOutstanding, type ContactView } from '../contacts/contacts';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';

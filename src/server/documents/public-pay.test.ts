@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance } from '../core/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
-import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { sentTestInvoice, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { declinedTestCardNumber } from '../settings';
 
 beforeEach(() => {

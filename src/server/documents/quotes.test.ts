@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../shared/json';
-import { tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance } from '../core/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from './document-money';
 import type { JsonValue } from '../../shared/json';
-import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
+import { sentTestInvoice, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
 import { sameMoney } from '../../shared/money';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { declinedTestCardNumber, moneyTolerance } from '../settings';
 
 /**

@@ -1,7 +1,7 @@
 import type { DemoStore } from '../core/demo-store';
 import { DemoError } from '../core/demo-error';
 import { addDays, parseDay } from '../core/days';
-import { documentTotals } from '../core/document-totals';
+import { documentTotals } from './document-totals';
 import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import { bodyMapList, findById } from '../core/lookup';
 import type { ContactRecord, DocumentLineRecord } from '../core/records';

@@ -1,4 +1,4 @@
-import { accountNaturalBalance, type AccountTotals } from '../core/account-balances';
+import { accountNaturalBalance, type AccountTotals } from '../ledger/account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { isZeroMoney } from '../../shared/money';
 

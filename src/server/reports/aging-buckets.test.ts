@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDays } from '../core/days';
-import { addTestPayment, testInvoice, tradingTestStore } from '../core/ledger-test-store';
+import { addTestPayment, testInvoice, tradingTestStore } from '../testing/ledger-test-store';
 import { agingReport } from './aging';
 
 beforeEach(() => {

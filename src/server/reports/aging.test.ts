@@ -7,10 +7,10 @@ import {
   testInvoice,
   tradingIds,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import type { InvoiceRecord } from '../core/records';
 import { agingBucket, agingReport } from './aging';
-import { booksToday } from './report-test-books';
+import { booksToday } from '../testing/report-test-books';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

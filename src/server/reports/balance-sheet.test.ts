@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, postLines } from '../core/ledger-test-store';
+import { ledgerTestServer, postLines } from '../testing/ledger-test-store';
 import { balanceSheet } from './balance-sheet';
-import { booksToday, handBooksStore } from './report-test-books';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -2,8 +2,8 @@ import {
   accountNaturalBalance,
   naturalBalance,
   type AccountTotals,
-} from '../core/account-balances';
-import { accountByCode } from '../core/accounts';
+} from '../ledger/account-balances';
+import { accountByCode } from '../ledger/accounts';
 import { addDays, calendarDayText, type CalendarDay } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { statementTolerance } from '../settings';

@@ -6,9 +6,9 @@ import {
   testBill,
   testInvoice,
   testStatementLine,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import { closingChecklist } from './closing-checklist';
-import { booksToday, handBooksWithDocuments } from './report-test-books';
+import { booksToday, handBooksWithDocuments } from '../testing/report-test-books';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -6,10 +6,10 @@ import {
   testBillPayment,
   testInvoice,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import { changePercent, dashboardReport } from './dashboard';
 import { dashboardPeriodRange, type DashboardPeriodKey } from './dashboard-period';
-import { booksToday, handBooksWithDocuments } from './report-test-books';
+import { booksToday, handBooksWithDocuments } from '../testing/report-test-books';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

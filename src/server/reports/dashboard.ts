@@ -1,7 +1,7 @@
-import { naturalBalance, type AccountTotals } from '../core/account-balances';
+import { naturalBalance, type AccountTotals } from '../ledger/account-balances';
 import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { salesDocumentTotal } from '../core/document-money';
+import { salesDocumentTotal } from '../documents/document-money';
 import { roundHalfAwayFromZero } from '../../shared/json';
 import { payablesAccount } from '../documents/bill-approval';
 import { receivablesAccount } from '../documents/sales-posting';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { postJournal } from '../core/journals';
-import { ledgerTestServer, ledgerTestStore, postLines } from '../core/ledger-test-store';
+import { postJournal } from '../ledger/journals';
+import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
 import { generalLedgerReport } from './general-ledger';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, postLines, tradingTestStore } from '../core/ledger-test-store';
+import { ledgerTestServer, postLines, tradingTestStore } from '../testing/ledger-test-store';
 import { previousPeriod, profitAndLoss } from './profit-and-loss';
-import { booksToday, handBooksStore } from './report-test-books';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -3,7 +3,7 @@ import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import type { JsonValue } from '../../shared/json';
-import { lockDate } from '../core/period-lock';
+import { lockDate } from '../ledger/period-lock';
 import { agingReport, isAgingKind } from './aging';
 import { balanceSheet } from './balance-sheet';
 import { cashFlowReport } from './cash-flow';

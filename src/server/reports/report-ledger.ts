@@ -1,4 +1,4 @@
-import type { AccountTotals } from '../core/account-balances';
+import type { AccountTotals } from '../ledger/account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { compareText } from '../core/ordering';
 import type { ReportWindow } from './report-window';

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance, accountTotals, naturalBalance } from '../core/account-balances';
+import { accountBalance, accountTotals, naturalBalance } from '../ledger/account-balances';
 import { addDays, monthEnd, monthStart } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
-import { billBalanceDue, invoiceBalanceDue } from '../core/document-money';
+import { billBalanceDue, invoiceBalanceDue } from '../documents/document-money';
 import {
   ledgerTestServer,
   postLines,
@@ -14,10 +14,10 @@ import {
   testStatementLine,
   tradingIds,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import { sameMoney } from '../../shared/money';
 import type { PaymentRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { moneyTolerance, statementTolerance } from '../settings';
 import { agingReport, type AgingKind } from './aging';
 import { balanceSheet } from './balance-sheet';

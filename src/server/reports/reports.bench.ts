@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { postJournal, type JournalLineInput } from '../core/journals';
+import { postJournal, type JournalLineInput } from '../ledger/journals';
 import {
   addTestContact,
   addTestPayment,
@@ -14,7 +14,7 @@ import {
   testInvoice,
   testStatementLine,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 
 /**
  * Every report route on books of 2,000 and of 20,000 documents over 18 months, in date order as

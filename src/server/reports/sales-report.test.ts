@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, tradingIds, tradingTestStore } from '../core/ledger-test-store';
-import { addSalesDocuments, booksToday } from './report-test-books';
+import { ledgerTestServer, tradingIds, tradingTestStore } from '../testing/ledger-test-store';
+import { addSalesDocuments, booksToday } from '../testing/report-test-books';
 import { salesReport } from './sales-report';
 
 beforeEach(() => {

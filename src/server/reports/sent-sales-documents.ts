@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from '../documents/document-money';
 import type { InvoiceRecord } from '../core/records';
 
 /**

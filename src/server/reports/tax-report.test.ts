@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, tradingTestStore } from '../core/ledger-test-store';
-import { addSalesDocuments, booksToday } from './report-test-books';
+import { ledgerTestServer, tradingTestStore } from '../testing/ledger-test-store';
+import { addSalesDocuments, booksToday } from '../testing/report-test-books';
 import { taxReport } from './tax-report';
 
 beforeEach(() => {

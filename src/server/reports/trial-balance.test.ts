@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, ledgerTestStore, postLines } from '../core/ledger-test-store';
-import { booksToday, handBooksStore } from './report-test-books';
+import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 import { trialBalance } from './trial-balance';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DemoStore } from '../core/demo-store';
-import { productOfLine } from '../core/items';
+import { productOfLine } from '../items/items';
 import { seedSalesHistory } from './sales-history';
 import { createSampleRandom } from './sample-random';
 import { seedMasterRecords } from './seed-demo-data';

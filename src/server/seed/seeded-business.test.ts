@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
-import { DemoServer } from '../core/demo-server';
+import { DemoServer } from '../demo-server';
 import type { Language } from '../core/demo-store';
 import type { JsonMap, JsonValue } from '../../shared/json';
 import { moduleKeys } from '../../shared/module-keys';
 import { Guard } from '../core/route-table';
 import { demoCredentials } from '../settings';
-import { openingQuantities } from './opening-quantities.test-data';
+import { openingQuantities } from '../testing/opening-quantities';
 
 /**
  * Each edition's sample business as a client meets it: a fresh server, the demo users signed in

@@ -1,0 +1,15 @@
+import type { DemoRequest } from '../core/demo-request';
+import type { DemoStore } from '../core/demo-store';
+import type { AuditEntryRecord } from '../core/records';
+
+const defaultAuditLimit = 200;
+
+/** GET /admin/audit: newest first, optionally only one action, at most "limit" entries. */
+export function listAuditEntries(store: DemoStore, request: DemoRequest): AuditEntryRecord[] {
+  const action = request.textQuery('action');
+  const limit = request.intQuery('limit') ?? defaultAuditLimit;
+  if (limit < 0) throw new RangeError(`Invalid audit limit: ${limit}`);
+  const entries =
+    action === '' ? store.auditLog : store.auditLog.filter((e) => e.action === action);
+  return [...entries].reverse().slice(0, limit);
+}

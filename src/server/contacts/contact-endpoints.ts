@@ -1,0 +1,103 @@
+import { hasField, sentFields } from '../core/body-fields';
+import { contactView, type ContactView } from './contacts';
+import { DemoError } from '../core/demo-error';
+import type { DemoRequest } from '../core/demo-request';
+import type { DemoStore } from '../core/demo-store';
+import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
+import { findByIdOrThrow } from '../core/lookup';
+import { compareText } from '../core/ordering';
+import type { ContactKind, ContactRecord } from '../core/records';
+
+/** The handlers of the contact endpoints. */
+
+const minimumNameLength = 2;
+const defaultTermsDays = 14;
+
+/** The keys an update may change, in the order they are applied. */
+const editableKeys = [
+  'name',
+  'person',
+  'email',
+  'phone',
+  'tax_id',
+  'address',
+  'city',
+  'terms_days',
+  'credit_limit',
+  'active',
+] as const satisfies readonly (keyof ContactRecord)[];
+
+function isContactKind(value: unknown): value is ContactKind {
+  return value === 'customer' || value === 'supplier';
+}
+
+/** A body value kept as sent; a missing key is none. */
+function asSent(body: JsonMap, key: string): JsonValue {
+  return body[key] ?? null;
+}
+
+/** The contact a path names, or 404 "Contact not found". */
+export function contactOfPath(store: DemoStore, request: DemoRequest): ContactRecord {
+  return findByIdOrThrow(store.contacts, request.intParam('id'), 'Contact');
+}
+
+/** GET /contacts: optionally one kind and a name search ignoring case, by name (character codes). */
+export function onListContacts(store: DemoStore, request: DemoRequest): ContactView[] {
+  const kind = request.textQuery('kind');
+  const search = request.textQuery('q').toLowerCase();
+  return store.contacts
+    .filter(
+      (contact) =>
+        (kind === '' || contact.kind === kind) &&
+        (search === '' || contact.name.toLowerCase().includes(search)),
+    )
+    .sort((a, b) => compareText(a.name, b.name))
+    .map((contact) => contactView(store, contact));
+}
+
+/** POST /contacts: a new active customer or supplier. */
+export function onCreateContact(store: DemoStore, request: DemoRequest): ContactView {
+  const body = request.bodyMap;
+  const name = jsonText(body.name).trim();
+  if (name.length < minimumNameLength) throw new DemoError(422, 'Name is required');
+  const kind = body.kind;
+  if (!isContactKind(kind)) throw new DemoError(422, 'Kind must be customer or supplier');
+  const termsMissing = body.terms_days === undefined || body.terms_days === null;
+  const contact: ContactRecord = {
+    id: store.nextId('contact'),
+    kind,
+    name,
+    person: asSent(body, 'person'),
+    email: asSent(body, 'email'),
+    phone: asSent(body, 'phone'),
+    tax_id: asSent(body, 'tax_id'),
+    address: asSent(body, 'address'),
+    city: asSent(body, 'city'),
+    terms_days: termsMissing ? defaultTermsDays : jsonInt(body.terms_days),
+    credit_limit: jsonDouble(body.credit_limit),
+    active: true,
+  };
+  store.contacts.push(contact);
+  store.audit(request.username, 'Contact created', name);
+  return contactView(store, contact);
+}
+
+/** GET /contacts/{id}. */
+export function onGetContact(store: DemoStore, request: DemoRequest): ContactView {
+  return contactView(store, contactOfPath(store, request));
+}
+
+/**
+ * PATCH /contacts/{id}: stores each sent key as it is, none included; the kind never changes. A
+ * name must stay text, because messages, journals and statements print it.
+ */
+export function onUpdateContact(store: DemoStore, request: DemoRequest): ContactView {
+  const contact = contactOfPath(store, request);
+  const body = request.bodyMap;
+  if (hasField(body, 'name') && typeof body.name !== 'string') {
+    throw new DemoError(422, 'Name must be text');
+  }
+  Object.assign(contact, sentFields(body, editableKeys));
+  store.audit(request.username, 'Contact updated', contact.name);
+  return contactView(store, contact);
+}

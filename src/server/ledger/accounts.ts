@@ -1,0 +1,45 @@
+import { DemoError } from '../core/demo-error';
+import type { DemoStore } from '../core/demo-store';
+import type { AccountRecord } from '../core/records';
+
+/**
+ * The chart of accounts: lookup by code, the JSON form of an account, and the side on which an
+ * account's balance is natural.
+ */
+
+/** The account types whose balance is debits minus credits; every other type is credit-natural. */
+const debitNaturalTypes: ReadonlySet<string> = new Set(['asset', 'cogs', 'expense']);
+
+export function isDebitNatural(type: string): boolean {
+  return debitNaturalTypes.has(type);
+}
+
+/** The account with this code, active or not. */
+export function accountByCode(
+  store: Pick<DemoStore, 'accounts'>,
+  code: string,
+): AccountRecord | undefined {
+  return store.accounts.find((account) => account.code === code);
+}
+
+/** Like `accountByCode`, or a 404 "Account not found". */
+export function accountByCodeOrThrow(
+  store: Pick<DemoStore, 'accounts'>,
+  code: string,
+): AccountRecord {
+  const account = accountByCode(store, code);
+  if (!account) throw new DemoError(404, 'Account not found');
+  return account;
+}
+
+/** An account as the API answers it. */
+export function accountView(account: AccountRecord): AccountRecord {
+  return {
+    code: account.code,
+    name: account.name,
+    type: account.type,
+    is_cash: account.is_cash,
+    system: account.system,
+    active: account.active,
+  };
+}
