@@ -5,22 +5,6 @@ import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import type { CompanySettingsRecord } from '../core/records';
 
-/** The settings of a store that no seed has filled yet: nothing configured. */
-export function blankCompanySettings(): CompanySettingsRecord {
-  return {
-    tax_label: '',
-    payment_terms_days: 0,
-    expense_limit: 0,
-    allow_negative_stock: false,
-    lock_date: null,
-    invoice_prefix: '',
-    quote_prefix: '',
-    decimals: 0,
-    auto_remind: false,
-    remind_days: 0,
-  };
-}
-
 type EditableSettings = Pick<
   CompanySettingsRecord,
   | 'payment_terms_days'
