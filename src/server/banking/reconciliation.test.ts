@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
 import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../testing/ledger-test-store';
 import type { StatementLineRecord } from '../core/records';
 import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 20, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 20, 9, 30));
 
 /**
  * A bank account never reconciled, with a deposit of 500.00 and a payment of 120.00 matched up

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalance } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
 import {
@@ -9,11 +10,7 @@ import {
 } from '../testing/ledger-test-store';
 import { storeSnapshot } from '../testing/test-store';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 /** Five design hours without tax: 250.0 due from 2026-07-01 to 2026-07-15. */
 const designWork = {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalance, accountTotals } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
@@ -16,11 +17,7 @@ import type { InvoiceRecord } from '../core/records';
  * stock on hand in step with the live invoices, and a refused request changes nothing.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalances } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
 import {
@@ -13,11 +14,7 @@ import { DemoServer } from '../demo-server';
 import { send as sendRequest, storeSnapshot } from '../testing/test-store';
 import { paymentLinkToken } from './payment-links';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const { customer, limitedCustomer, supplier, paper, ink, design } = tradingIds;
 

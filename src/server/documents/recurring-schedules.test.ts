@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
 import { tradingIds, tradingTestServer } from '../testing/ledger-test-store';
 import { storeSnapshot } from '../testing/test-store';
 import { appendRecurringSchedule, nextScheduleDate } from './recurring-schedules';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 15, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 5, 15, 9, 30));
 
 const { customer, limitedCustomer, supplier, paper, ink, design } = tradingIds;
 

@@ -1,16 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { DemoError } from '../core/demo-error';
 import type { JsonMap } from '../../shared/json';
-import { addTestItem, tradingIds, tradingTestServer, tradingTestStore } from '../testing/ledger-test-store';
+import {
+  addTestItem,
+  tradingIds,
+  tradingTestServer,
+  tradingTestStore,
+} from '../testing/ledger-test-store';
 import type { JournalRecord } from '../core/records';
 import { issueStock, receiveStock, returnLinesToStock, takeLinesFromStock } from './stock';
 import { storeSnapshot } from '../testing/test-store';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const { paper, ink, design } = tradingIds;
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalance, accountBalances, accountTotals, naturalBalance } from './account-balances';
 import { ledgerLines } from './account-ledger';
 import { DemoError } from '../core/demo-error';
@@ -6,11 +7,7 @@ import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-
 import { storeSnapshot } from '../testing/test-store';
 import { paymentAccount } from './payment-account';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 describe('account balances', () => {
   it('reads the natural side by type: revenue credits less debits, expense the other way', () => {

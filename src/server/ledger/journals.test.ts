@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalances } from './account-balances';
 import { DemoError } from '../core/demo-error';
 import { postJournal, reverseJournal } from './journals';
@@ -6,11 +7,7 @@ import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-
 import { storeSnapshot } from '../testing/test-store';
 import type { JsonValue } from '../../shared/json';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const rentPaid = {
   date: '2026-07-01',

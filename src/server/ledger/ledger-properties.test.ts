@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalances, accountTotals } from './account-balances';
 import { accountByCode } from './accounts';
 import { addDays } from '../core/days';
@@ -16,11 +17,7 @@ import { closePeriod, lockDate } from './period-lock';
  * closings keep the books balanced, and a refused operation changes nothing.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

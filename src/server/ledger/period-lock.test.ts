@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { DemoError } from '../core/demo-error';
 import {
   ledgerTestServer,
@@ -12,11 +13,7 @@ import {
 import { storeSnapshot } from '../testing/test-store';
 import { checkPeriodLock } from './period-lock';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const yesterday = '2026-07-10';
 const today = '2026-07-11';

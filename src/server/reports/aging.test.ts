@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import {
   addTestPayment,
   ledgerTestServer,
@@ -12,11 +13,7 @@ import type { InvoiceRecord } from '../core/records';
 import { agingBucket, agingReport } from './aging';
 import { booksToday } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 const { customer: acme, limitedCustomer: blueHarbor } = tradingIds;
 

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { ledgerTestServer, postLines, tradingTestStore } from '../testing/ledger-test-store';
 import { cashFlowReport } from './cash-flow';
 import { booksToday, handBooksStore } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 describe('the cash-flow statement', () => {
   it('explains the change of cash over the year to date', () => {

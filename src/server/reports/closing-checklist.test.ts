@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import {
   addTestPayment,
   ledgerTestServer,
@@ -10,11 +11,7 @@ import {
 import { closingChecklist } from './closing-checklist';
 import { booksToday, handBooksWithDocuments } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 describe('the closing checklist', () => {
   it('passes every check of an empty store', () => {

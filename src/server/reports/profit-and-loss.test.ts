@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { ledgerTestServer, postLines, tradingTestStore } from '../testing/ledger-test-store';
 import { previousPeriod, profitAndLoss } from './profit-and-loss';
 import { booksToday, handBooksStore } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 const emptyReport = {
   revenue: [],

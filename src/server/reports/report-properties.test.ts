@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { accountBalance, accountTotals, naturalBalance } from '../ledger/account-balances';
 import { addDays, monthEnd, monthStart } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
@@ -36,11 +37,7 @@ import { trialBalance } from './trial-balance';
  * notes, bills, expenses and statement lines placed straight into the store, part paid or not.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

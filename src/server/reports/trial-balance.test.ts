@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
 import { booksToday, handBooksStore } from '../testing/report-test-books';
 import { trialBalance } from './trial-balance';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 /** Rows as [code, type, debit, credit]. */
 function rowsOf(report: ReturnType<typeof trialBalance>) {

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { ledgerLines } from '../ledger/account-ledger';
 import { addDays, daysBetween } from '../core/days';
 import { createDemoStore } from '../demo-server';
@@ -113,11 +114,7 @@ function storeSnapshot(store: DemoStore): string {
   );
 }
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-});
-afterAll(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 11, 21, 9, 30), 'whole file');
 
 describe.each(['en', 'id'] as const)('the seeded master records of edition %s', (language) => {
   const edition = editions[language];

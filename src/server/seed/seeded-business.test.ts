@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import { DemoServer } from '../demo-server';
@@ -237,11 +238,7 @@ const yesterday = '2026-12-20';
 const openingDate = '2026-07-01';
 const statementDate = '2026-11-23';
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-});
-afterAll(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 11, 21, 9, 30), 'whole file');
 
 describe.each(['en', 'id'] as const)('the sample business of edition %s', (language) => {
   const edition = editions[language];
