@@ -1,34 +1,48 @@
-import { listAuditEntries } from './audit-log';
+import { Guard } from '../core/route-table';
+import type { RouteRow } from '../core/route-rows';
+import { onListAuditEntries } from './audit-log';
 import {
-  recordLogoUpload,
-  resetBusinessProfile,
-  updateBusinessProfile,
+  onGetBusinessProfile,
+  onRecordLogoUpload,
+  onResetBusinessProfile,
+  onUpdateBusinessProfile,
 } from './business-profile';
-import { getCompanySettings, updateCompanySettings } from './company-settings';
-import type { DemoStore } from '../core/demo-store';
-import { listTemplates, updateTemplate } from './message-templates';
-import { getPermissions, setPermission } from './permissions';
-import { Guard, type DemoRouteTable } from '../core/route-table';
-import { onCreateTaxCode, onListTaxCodes } from '../ledger/tax-codes';
-import { createUser, listUsers, updateUser } from './users';
-import { bindStore } from '../core/route-rows';
+import { onGetCompanySettings, onUpdateCompanySettings } from './company-settings';
+import { onListTemplates, onUpdateTemplate } from './message-templates';
+import { onGetPermissions, onSetPermission } from './permissions';
+import { onCreateUser, onListUsers, onUpdateUser } from './users';
 
-/** Routes of business profile, settings, tax codes, users, permissions, audit and templates (rows 83-97). */
-export function addAdminRoutes(table: DemoRouteTable, store: DemoStore): void {
-  const on = bindStore(store);
-  table.add('PUT', '/admin/business-profile', on(updateBusinessProfile), Guard.admin);
-  table.add('POST', '/admin/business-profile/reset', on(resetBusinessProfile), Guard.admin);
-  table.add('POST', '/admin/business-profile/logo', on(recordLogoUpload), Guard.admin);
-  table.add('GET', '/admin/settings', on(getCompanySettings), Guard.module, 'settings');
-  table.add('PUT', '/admin/settings', on(updateCompanySettings), Guard.admin);
-  table.add('GET', '/admin/tax-codes', on(onListTaxCodes), Guard.module, 'sales');
-  table.add('POST', '/admin/tax-codes', on(onCreateTaxCode), Guard.admin);
-  table.add('GET', '/admin/users', on(listUsers), Guard.module, 'users');
-  table.add('POST', '/admin/users', on(createUser), Guard.admin);
-  table.add('PATCH', '/admin/users/{id}', on(updateUser), Guard.admin);
-  table.add('GET', '/admin/permissions', on(getPermissions), Guard.module, 'users');
-  table.add('PUT', '/admin/permissions', on(setPermission), Guard.admin);
-  table.add('GET', '/admin/audit', on(listAuditEntries), Guard.module, 'audit');
-  table.add('GET', '/admin/templates', on(listTemplates), Guard.module, 'settings');
-  table.add('PUT', '/admin/templates/{key}', on(updateTemplate), Guard.admin);
-}
+/** The business profile as everyone, signed in or not, reads it (the app's brand). */
+export const publicBusinessProfileRoutes: readonly RouteRow[] = [
+  ['GET', '/business-profile', onGetBusinessProfile, Guard.none],
+];
+
+/** The owner's changes to the business profile. */
+export const businessProfileRoutes: readonly RouteRow[] = [
+  ['PUT', '/admin/business-profile', onUpdateBusinessProfile, Guard.admin],
+  ['POST', '/admin/business-profile/reset', onResetBusinessProfile, Guard.admin],
+  ['POST', '/admin/business-profile/logo', onRecordLogoUpload, Guard.admin],
+];
+
+export const companySettingsRoutes: readonly RouteRow[] = [
+  ['GET', '/admin/settings', onGetCompanySettings, Guard.module, 'settings'],
+  ['PUT', '/admin/settings', onUpdateCompanySettings, Guard.admin],
+];
+
+/** Staff users and the role permission matrix. */
+export const userRoutes: readonly RouteRow[] = [
+  ['GET', '/admin/users', onListUsers, Guard.module, 'users'],
+  ['POST', '/admin/users', onCreateUser, Guard.admin],
+  ['PATCH', '/admin/users/{id}', onUpdateUser, Guard.admin],
+  ['GET', '/admin/permissions', onGetPermissions, Guard.module, 'users'],
+  ['PUT', '/admin/permissions', onSetPermission, Guard.admin],
+];
+
+export const auditLogRoutes: readonly RouteRow[] = [
+  ['GET', '/admin/audit', onListAuditEntries, Guard.module, 'audit'],
+];
+
+export const messageTemplateRoutes: readonly RouteRow[] = [
+  ['GET', '/admin/templates', onListTemplates, Guard.module, 'settings'],
+  ['PUT', '/admin/templates/{key}', onUpdateTemplate, Guard.admin],
+];

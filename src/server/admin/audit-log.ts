@@ -5,7 +5,7 @@ import type { AuditEntryRecord } from '../core/records';
 const defaultAuditLimit = 200;
 
 /** GET /admin/audit: newest first, optionally only one action, at most "limit" entries. */
-export function listAuditEntries(store: DemoStore, request: DemoRequest): AuditEntryRecord[] {
+export function onListAuditEntries(store: DemoStore, request: DemoRequest): AuditEntryRecord[] {
   const action = request.textQuery('action');
   const limit = request.intQuery('limit') ?? defaultAuditLimit;
   if (limit < 0) throw new RangeError(`Invalid audit limit: ${limit}`);

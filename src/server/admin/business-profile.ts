@@ -45,12 +45,12 @@ function profileChange(profile: BusinessProfileRecord, body: JsonMap): [string, 
     ]);
 }
 
-export function getBusinessProfile(store: DemoStore): BusinessProfileRecord {
+export function onGetBusinessProfile(store: DemoStore): BusinessProfileRecord {
   return store.businessProfile;
 }
 
 /** PUT /admin/business-profile: everything is checked before anything is stored. */
-export function updateBusinessProfile(
+export function onUpdateBusinessProfile(
   store: DemoStore,
   request: DemoRequest,
 ): BusinessProfileRecord {
@@ -64,7 +64,7 @@ export function updateBusinessProfile(
 }
 
 /** POST /admin/business-profile/reset: the profile the edition's seed starts with. */
-export function resetBusinessProfile(
+export function onResetBusinessProfile(
   store: DemoStore,
   request: DemoRequest,
 ): BusinessProfileRecord {
@@ -74,7 +74,7 @@ export function resetBusinessProfile(
 }
 
 /** POST /admin/business-profile/logo: there is no upload; only the audit entry is written. */
-export function recordLogoUpload(store: DemoStore, request: DemoRequest): BusinessProfileRecord {
+export function onRecordLogoUpload(store: DemoStore, request: DemoRequest): BusinessProfileRecord {
   store.audit(request.username, 'Business logo uploaded', 'demo');
   return store.businessProfile;
 }

@@ -75,12 +75,12 @@ function settingsChange(store: DemoStore, body: JsonMap): Partial<EditableSettin
   return change;
 }
 
-export function getCompanySettings(store: DemoStore): CompanySettingsRecord {
+export function onGetCompanySettings(store: DemoStore): CompanySettingsRecord {
   return store.settings;
 }
 
 /** PUT /admin/settings: a refused key stores none of the others. */
-export function updateCompanySettings(
+export function onUpdateCompanySettings(
   store: DemoStore,
   request: DemoRequest,
 ): CompanySettingsRecord {

@@ -4,12 +4,12 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import type { MessageTemplateRecord } from '../core/records';
 
-export function listTemplates(store: DemoStore): MessageTemplateRecord[] {
+export function onListTemplates(store: DemoStore): MessageTemplateRecord[] {
   return store.templates;
 }
 
 /** PUT /admin/templates/{key}: subject and body as sent, placeholders left as they are. */
-export function updateTemplate(store: DemoStore, request: DemoRequest): MessageTemplateRecord {
+export function onUpdateTemplate(store: DemoStore, request: DemoRequest): MessageTemplateRecord {
   const key = request.textParam('key');
   const template = store.templates.find((candidate) => candidate.key === key);
   if (!template) throw new DemoError(404, 'Template not found');

@@ -11,12 +11,12 @@ function isModuleKey(value: JsonValue | undefined): value is (typeof moduleKeys)
 }
 
 /** GET /admin/permissions: the module keys in their order and the matrix itself. */
-export function getPermissions(store: DemoStore): { modules: string[]; roles: PermissionMap } {
+export function onGetPermissions(store: DemoStore): { modules: string[]; roles: PermissionMap } {
   return { modules: [...moduleKeys], roles: store.permissions };
 }
 
 /** PUT /admin/permissions: one cell of the matrix; only the boolean true allows. */
-export function setPermission(
+export function onSetPermission(
   store: DemoStore,
   request: DemoRequest,
 ): { role: string; module: string; allowed: boolean } {

@@ -69,12 +69,12 @@ export function checkUsernameFree(store: DemoStore, username: string): void {
   if (store.userByUsername(username)) throw new DemoError(409, 'Username already taken');
 }
 
-export function listUsers(store: DemoStore): UserView[] {
+export function onListUsers(store: DemoStore): UserView[] {
   return store.users.map((user) => userView(store, user));
 }
 
 /** POST /admin/users: a staff account. */
-export function createUser(store: DemoStore, request: DemoRequest): UserView {
+export function onCreateUser(store: DemoStore, request: DemoRequest): UserView {
   const body = request.bodyMap;
   const username = requestedUsername(body.username);
   checkNewUsernameLength(username);
@@ -134,7 +134,7 @@ function userChange(body: JsonMap): UserChange {
 }
 
 /** PATCH /admin/users/{id}. */
-export function updateUser(store: DemoStore, request: DemoRequest): UserView {
+export function onUpdateUser(store: DemoStore, request: DemoRequest): UserView {
   const user = findByIdOrThrow(store.users, request.intParam('id'), 'User');
   const body = request.bodyMap;
   checkProtectedAccount(user, body);

@@ -1,27 +1,19 @@
-import { getBusinessProfile } from '../admin/business-profile';
-import type { DemoStore } from '../core/demo-store';
-import { changePassword, currentUser, setTwoFactor } from './own-account';
-import { forgotPassword, resetPassword } from './password-reset';
-import { register } from './registration';
-import { Guard, type DemoRouteTable } from '../core/route-table';
-import { bindStore } from '../core/route-rows';
-import { login, refreshTokens, verifyOtp } from './sign-in';
-import { onPaymentMethods, onPublicInvoice, onPublicPay } from '../documents/public-pay';
+import { Guard } from '../core/route-table';
+import type { RouteRow } from '../core/route-rows';
+import { onChangePassword, onCurrentUser, onSetTwoFactor } from './own-account';
+import { onForgotPassword, onResetPassword } from './password-reset';
+import { onRegister } from './registration';
+import { onLogin, onRefreshTokens, onVerifyOtp } from './sign-in';
 
-/** Routes of sign-in, account and the public pay endpoints (rows 1-13). */
-export function addAuthRoutes(table: DemoRouteTable, store: DemoStore): void {
-  const on = bindStore(store);
-  table.add('POST', '/auth/login', on(login), Guard.none);
-  table.add('POST', '/auth/verify-otp', on(verifyOtp), Guard.none);
-  table.add('POST', '/auth/refresh', on(refreshTokens), Guard.none);
-  table.add('POST', '/auth/register', on(register), Guard.none);
-  table.add('POST', '/auth/forgot', on(forgotPassword), Guard.none);
-  table.add('POST', '/auth/reset', on(resetPassword), Guard.none);
-  table.add('GET', '/auth/me', on(currentUser), Guard.auth);
-  table.add('POST', '/auth/change-password', on(changePassword), Guard.auth);
-  table.add('POST', '/auth/2fa', on(setTwoFactor), Guard.auth);
-  table.add('GET', '/business-profile', on(getBusinessProfile), Guard.none);
-  table.add('GET', '/public/payment-methods', on(onPaymentMethods), Guard.none);
-  table.add('GET', '/public/invoices/{token}', on(onPublicInvoice), Guard.none);
-  table.add('POST', '/public/invoices/{token}/pay', on(onPublicPay), Guard.none);
-}
+/** Signing in, signing up, resetting a password, and the caller's own account. */
+export const authRoutes: readonly RouteRow[] = [
+  ['POST', '/auth/login', onLogin, Guard.none],
+  ['POST', '/auth/verify-otp', onVerifyOtp, Guard.none],
+  ['POST', '/auth/refresh', onRefreshTokens, Guard.none],
+  ['POST', '/auth/register', onRegister, Guard.none],
+  ['POST', '/auth/forgot', onForgotPassword, Guard.none],
+  ['POST', '/auth/reset', onResetPassword, Guard.none],
+  ['GET', '/auth/me', onCurrentUser, Guard.auth],
+  ['POST', '/auth/change-password', onChangePassword, Guard.auth],
+  ['POST', '/auth/2fa', onSetTwoFactor, Guard.auth],
+];

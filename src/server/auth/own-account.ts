@@ -6,12 +6,12 @@ import { hashPassword } from './passwords';
 import { userView, type UserView } from '../admin/users';
 
 /** GET /auth/me. */
-export function currentUser(store: DemoStore, request: DemoRequest): UserView {
+export function onCurrentUser(store: DemoStore, request: DemoRequest): UserView {
   return userView(store, request.caller);
 }
 
 /** POST /auth/change-password: the current password first. */
-export function changePassword(store: DemoStore, request: DemoRequest): { ok: true } {
+export function onChangePassword(store: DemoStore, request: DemoRequest): { ok: true } {
   const caller = request.caller;
   const body = request.bodyMap;
   if (!passwordMatches(body.old_password, caller.password)) {
@@ -24,7 +24,7 @@ export function changePassword(store: DemoStore, request: DemoRequest): { ok: tr
 }
 
 /** POST /auth/2fa?enabled=true|false: anything but "true" switches the second step off. */
-export function setTwoFactor(store: DemoStore, request: DemoRequest): UserView {
+export function onSetTwoFactor(store: DemoStore, request: DemoRequest): UserView {
   const caller = request.caller;
   caller.twofa_enabled = request.flagQuery('enabled');
   store.audit(caller.username, caller.twofa_enabled ? '2FA enabled' : '2FA disabled');

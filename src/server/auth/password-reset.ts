@@ -7,7 +7,7 @@ import { hashPassword } from './passwords';
 import { demoCode } from '../settings';
 
 /** POST /auth/forgot: always "sent"; the demo code is shown only for an active user. */
-export function forgotPassword(
+export function onForgotPassword(
   store: DemoStore,
   request: DemoRequest,
 ): { sent: true; demo_code?: string } {
@@ -16,7 +16,7 @@ export function forgotPassword(
 }
 
 /** POST /auth/reset: a new password with the reset code. */
-export function resetPassword(store: DemoStore, request: DemoRequest): { ok: true } {
+export function onResetPassword(store: DemoStore, request: DemoRequest): { ok: true } {
   const body = request.bodyMap;
   const user = store.userByUsername(requestedUsername(body.username));
   if (!user || jsonText(body.code).trim() !== demoCode) {

@@ -42,7 +42,7 @@ function addCustomerContact(
 }
 
 /** POST /auth/register: a customer contact and its portal user, signed in at once. */
-export function register(store: DemoStore, request: DemoRequest): TokenReply {
+export function onRegister(store: DemoStore, request: DemoRequest): TokenReply {
   const body = request.bodyMap;
   const fullName = typeof body.full_name === 'string' ? body.full_name : '';
   if (fullName.trim().length < minimumFullNameLength) {

@@ -45,7 +45,7 @@ export function completeLogin(store: DemoStore, user: UserRecord): TokenReply {
 }
 
 /** POST /auth/login: tokens, or a two-step challenge for a user who has switched it on. */
-export function login(store: DemoStore, request: DemoRequest): TokenReply | ChallengeReply {
+export function onLogin(store: DemoStore, request: DemoRequest): TokenReply | ChallengeReply {
   const body = request.bodyMap;
   const user = store.userByUsername(requestedUsername(body.username));
   const matches = passwordMatches(body.password, user?.password);
@@ -67,7 +67,7 @@ function challengedUser(store: DemoStore, challenge: string): UserRecord | undef
 }
 
 /** POST /auth/verify-otp: a wrong code keeps the challenge, so the user may try again. */
-export function verifyOtp(store: DemoStore, request: DemoRequest): TokenReply {
+export function onVerifyOtp(store: DemoStore, request: DemoRequest): TokenReply {
   const body = request.bodyMap;
   const challenge = jsonText(body.challenge);
   const user = challengedUser(store, challenge);
@@ -78,7 +78,7 @@ export function verifyOtp(store: DemoStore, request: DemoRequest): TokenReply {
 }
 
 /** POST /auth/refresh: a fresh pair for the refresh token of an active user. */
-export function refreshTokens(store: DemoStore, request: DemoRequest): TokenReply {
+export function onRefreshTokens(store: DemoStore, request: DemoRequest): TokenReply {
   const token = jsonText(request.bodyMap.refresh_token);
   if (!hasTokenForm(token, 'r')) throw new DemoError(401, 'Invalid or expired token');
   const user = store.userById(tokenUserId(token, 'r'));

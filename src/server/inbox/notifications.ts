@@ -23,11 +23,11 @@ export function visibleNotifications(store: DemoStore, user: UserRecord): Notifi
 }
 
 /** GET /me/notifications: the newest hundred. */
-export function listNotifications(store: DemoStore, request: DemoRequest): NotificationRecord[] {
+export function onListNotifications(store: DemoStore, request: DemoRequest): NotificationRecord[] {
   return visibleNotifications(store, request.caller).reverse().slice(0, notificationListLimit);
 }
 
-export function unreadNotificationCount(
+export function onUnreadNotificationCount(
   store: DemoStore,
   request: DemoRequest,
 ): { unread: number } {
@@ -36,12 +36,12 @@ export function unreadNotificationCount(
 }
 
 /** POST /me/notifications/read-all: read for everyone the notifications reach. */
-export function markAllNotificationsRead(store: DemoStore, request: DemoRequest): { ok: true } {
+export function onMarkAllNotificationsRead(store: DemoStore, request: DemoRequest): { ok: true } {
   for (const notification of visibleNotifications(store, request.caller)) notification.read = true;
   return { ok: true };
 }
 
-export function markNotificationRead(store: DemoStore, request: DemoRequest): NotificationRecord {
+export function onMarkNotificationRead(store: DemoStore, request: DemoRequest): NotificationRecord {
   const id = request.intParam('id');
   const notification = visibleNotifications(store, request.caller).find((n) => n.id === id);
   if (!notification) throw new DemoError(404, 'Notification not found');

@@ -5,7 +5,12 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import type { JsonValue } from '../../shared/json';
 import { findById } from '../core/lookup';
-import type { SupportTicketRecord, TicketMessageRecord, UserRecord, UserRole } from '../core/records';
+import type {
+  SupportTicketRecord,
+  TicketMessageRecord,
+  UserRecord,
+  UserRole,
+} from '../core/records';
 
 const minimumTicketTextLength = 3;
 
@@ -55,7 +60,7 @@ function ticketMessage(author: string, body: string, createdAt: string): TicketM
 }
 
 /** GET /me/tickets: every ticket for the support desk, otherwise the caller's own; newest first. */
-export function listTickets(store: DemoStore, request: DemoRequest): TicketView[] {
+export function onListTickets(store: DemoStore, request: DemoRequest): TicketView[] {
   const caller = request.caller;
   return store.tickets
     .filter((ticket) => maySee(caller, ticket))
@@ -64,7 +69,7 @@ export function listTickets(store: DemoStore, request: DemoRequest): TicketView[
 }
 
 /** POST /me/tickets: a new open ticket with its first message; the owner is notified. */
-export function openTicket(store: DemoStore, request: DemoRequest): TicketView {
+export function onOpenTicket(store: DemoStore, request: DemoRequest): TicketView {
   const caller = request.caller;
   const subject = messageText(request.bodyMap.subject);
   const message = messageText(request.bodyMap.message);
@@ -89,7 +94,7 @@ export function openTicket(store: DemoStore, request: DemoRequest): TicketView {
 }
 
 /** POST /me/tickets/{id}/reply: only while the ticket is open. */
-export function replyToTicket(store: DemoStore, request: DemoRequest): TicketView {
+export function onReplyToTicket(store: DemoStore, request: DemoRequest): TicketView {
   const ticket = ticketForCaller(store, request);
   if (ticket.status === 'closed') throw new DemoError(409, 'Ticket is closed');
   const message = messageText(request.bodyMap.message);
@@ -99,7 +104,7 @@ export function replyToTicket(store: DemoStore, request: DemoRequest): TicketVie
 }
 
 /** POST /me/tickets/{id}/close: closing a closed ticket answers it unchanged. */
-export function closeTicket(store: DemoStore, request: DemoRequest): TicketView {
+export function onCloseTicket(store: DemoStore, request: DemoRequest): TicketView {
   const ticket = ticketForCaller(store, request);
   ticket.status = 'closed';
   return ticketView(store, ticket);
