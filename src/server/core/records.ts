@@ -5,9 +5,6 @@
  */
 import type { JsonMap, JsonValue } from '../../shared/json';
 
-/** Records whose shape is still open are plain maps; each Part that stores them narrows its own. */
-export type StoredRecord = JsonMap;
-
 export type AuditEntryRecord = {
   id: number;
   user: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalances } from '../ledger/account-balances';
 import type { Language } from '../core/demo-store';
 import type { JsonMap } from '../../shared/json';
 import {
+  accountBalances,
   sentTestInvoice,
   tradingIds,
   tradingTestServer,

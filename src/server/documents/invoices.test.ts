@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalances } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
 import {
+  accountBalances,
   addTestPayment,
   tradingIds,
   tradingTestServer,

@@ -67,17 +67,3 @@ function sideBalance(account: AccountRecord, sums: DebitCredit | undefined): num
 export function accountBalance(store: DemoStore, code: string, upTo?: string | null): number {
   return store.roundMoney(naturalBalance(store, accountTotals(store, { to: upTo }), code));
 }
-
-/**
- * The rounded balance of every account of the chart, in chart order, from one pass over the
- * journals. Reports that need many balances read them here instead of calling `accountBalance`
- * per account.
- */
-export function accountBalances(store: DemoStore, upTo?: string | null): Map<string, number> {
-  const totals = accountTotals(store, { to: upTo });
-  const balances = new Map<string, number>();
-  for (const account of store.accounts) {
-    balances.set(account.code, store.roundMoney(sideBalance(account, totals.get(account.code))));
-  }
-  return balances;
-}

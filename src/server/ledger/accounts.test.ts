@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalance, accountBalances, accountTotals, naturalBalance } from './account-balances';
+import { accountBalance, accountTotals, naturalBalance } from './account-balances';
 import { ledgerLines } from './account-ledger';
 import { DemoError } from '../core/demo-error';
 import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
@@ -66,18 +66,16 @@ describe('account balances', () => {
     expect(accountBalance(store, '1100')).toBe(-1111);
   });
 
-  it('gives every account of the chart its rounded balance in one map', () => {
+  it('rounds each balance once, from the unrounded sums of its lines', () => {
     const store = ledgerTestStore();
     postLines(store, '2026-03-01', [
       ['1100', 0.1, 0],
       ['1100', 0.2, 0],
       ['3000', 0, 0.3],
     ]);
-    const balances = accountBalances(store);
-    expect([...balances.keys()]).toEqual(store.accounts.map((account) => account.code));
-    expect(balances.get('1100')).toBe(0.3);
-    expect(balances.get('3000')).toBe(0.3);
-    expect(balances.get('6000')).toBe(0);
+    expect(accountBalance(store, '1100')).toBe(0.3);
+    expect(accountBalance(store, '3000')).toBe(0.3);
+    expect(accountBalance(store, '6000')).toBe(0);
   });
 
   it('lists an account ledger oldest journal first, keeping stored order on one date', () => {

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalances } from './account-balances';
 import { DemoError } from '../core/demo-error';
 import { postJournal, reverseJournal } from './journals';
-import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
+import {
+  ledgerTestServer,
+  ledgerTestStore,
+  postLines,
+  accountBalances,
+} from '../testing/ledger-test-store';
 import { storeSnapshot } from '../testing/test-store';
 import type { JsonValue } from '../../shared/json';
 

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { accountBalances } from './account-balances';
+import { accountTotals } from './account-balances';
 import { ledgerLines } from './account-ledger';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
@@ -8,7 +8,7 @@ import { ledgerTestStore } from '../testing/ledger-test-store';
 
 /**
  * Balances are summed from every journal line on each call, so their cost grows with the books.
- * Stores of 10,000, 20,000 and 40,000 journals (three lines each) show the growth; the balances
+ * Stores of 10,000, 20,000 and 40,000 journals (three lines each) show the growth; the sums
  * of every account from 20,000 journals should take well under 50 ms.
  */
 
@@ -44,19 +44,19 @@ function storeWithJournals(count: number): DemoStore {
 const sizes = [10_000, 20_000, 40_000];
 const stores = new Map(sizes.map((size) => [size, storeWithJournals(size)]));
 
-describe('balances of every account', () => {
+describe('sums of every account', () => {
   for (const size of sizes) {
     const store = stores.get(size)!;
     bench(`${size} journals`, () => {
-      accountBalances(store);
+      accountTotals(store);
     });
   }
 });
 
-describe('balances of every account up to a date', () => {
+describe('sums of every account up to a date', () => {
   const store = stores.get(20_000)!;
   bench('20000 journals, up to 2025-12-31', () => {
-    accountBalances(store, '2025-12-31');
+    accountTotals(store, { to: '2025-12-31' });
   });
 });
 

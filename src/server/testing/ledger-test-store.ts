@@ -5,6 +5,7 @@
  * invoices and payments straight into a store. The real sample business is not involved, so
  * tests state exactly the books they start from.
  */
+import { accountNaturalBalance, accountTotals } from '../ledger/account-balances';
 import { DemoError } from '../core/demo-error';
 import { DemoServer } from '../demo-server';
 import { DemoStore, type Language } from '../core/demo-store';
@@ -130,6 +131,17 @@ export function ledgerTestStore(options: LedgerTestOptions = {}): DemoStore {
   store.users.push(...(options.users ?? testUsers()));
   store.permissions = options.permissions ?? testPermissions();
   return store;
+}
+
+/** The rounded balance of every account of the chart, in chart order, over all journals. */
+export function accountBalances(store: DemoStore): Map<string, number> {
+  const totals = accountTotals(store);
+  return new Map(
+    store.accounts.map((account) => [
+      account.code,
+      store.roundMoney(accountNaturalBalance(account, totals)),
+    ]),
+  );
 }
 
 /** Posts a manual journal of [account code, debit, credit] lines, memo "test", by "admin". */
