@@ -291,9 +291,8 @@ describe.each(['en', 'id'] as const)('the sample business of edition %s', (langu
     ]);
   });
 
-  // Until the report routes exist, the three statements are summed here from GET /journals and
-  // GET /accounts; switch these checks to /reports/trial-balance, /reports/balance-sheet and
-  // /reports/cash-flow once they answer.
+  // The three statements summed from GET /journals and GET /accounts alone, as a check that
+  // does not rest on the report code (the next test reads the report routes).
   it('balances the trial balance, the balance sheet and the cash flow, summed from the journals', () => {
     const accounts = admin.get<AccountReply[]>('/accounts');
     const net = ledgerNet(journals);
