@@ -1,12 +1,13 @@
 import type { AccountTotals } from '../ledger/account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { compareText } from '../core/ordering';
+import { keptUntilJournalsChange } from '../ledger/journal-cache';
 import type { ReportWindow } from './report-window';
 
 /**
  * The journals summed once per day and account, so that a report needing the totals of several
  * windows (a comparison period, opening and closing balances, six months) makes one pass over the
- * journal lines and then adds up only the day sums of each window. Built fresh for every request.
+ * journal lines and then adds up only the day sums of each window.
  */
 export type ReportLedger = {
   /**
@@ -19,8 +20,15 @@ export type ReportLedger = {
 /** Per account of the chart, in chart order: its debits, its credits and its number of lines. */
 const fieldsPerAccount = 3;
 
+type LedgerBooks = Pick<DemoStore, 'journals' | 'accounts'>;
+
+/** The store's journals summed per day, kept until the journals change. */
+export function reportLedger(store: LedgerBooks): ReportLedger {
+  return keptUntilJournalsChange(store, sumJournalsPerDay);
+}
+
 /** The journals of the store, summed per day in one pass; the days in date order. */
-export function reportLedger(store: Pick<DemoStore, 'journals' | 'accounts'>): ReportLedger {
+function sumJournalsPerDay(store: LedgerBooks): ReportLedger {
   const codes = store.accounts.map((account) => account.code);
   const slotOf = new Map(codes.map((code, slot) => [code, slot * fieldsPerAccount]));
   const width = codes.length * fieldsPerAccount;
