@@ -1,4 +1,5 @@
 import type { DemoRequest } from '../core/demo-request';
+import { newestMatching } from '../core/lookup';
 import type { DemoStore } from '../core/demo-store';
 import type { AuditEntryRecord } from '../core/records';
 
@@ -9,7 +10,5 @@ export function onListAuditEntries(store: DemoStore, request: DemoRequest): Audi
   const action = request.textQuery('action');
   const limit = request.intQuery('limit') ?? defaultAuditLimit;
   if (limit < 0) throw new RangeError(`Invalid audit limit: ${limit}`);
-  const entries =
-    action === '' ? store.auditLog : store.auditLog.filter((e) => e.action === action);
-  return [...entries].reverse().slice(0, limit);
+  return newestMatching(store.auditLog, limit, (entry) => action === '' || entry.action === action);
 }

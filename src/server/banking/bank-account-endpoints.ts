@@ -4,7 +4,7 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, parseRealText } from '../../shared/json';
 import { bodyMapList } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { newestFirstBy, sortedRecords } from '../core/ordering';
 import type { StatementLineRecord } from '../core/records';
 import { bankAccountById, bankAccountsView, type BankAccountView } from './bank-accounts';
 import {
@@ -14,15 +14,12 @@ import {
   type ReconciliationPreview,
 } from './reconciliation';
 import { importStatementLines, type ImportCounts } from './statement-import';
-import { bankAccountLines, statementLineView } from './statement-lines';
+import { statementLineView } from './statement-lines';
 import { autoMatchBankLines } from './statement-matching';
 
 /** The handlers of the bank account endpoints: lines, import, auto-match and reconciliation. */
 
-/** Newest first: by date, then by id, highest first. */
-function newestFirst(a: StatementLineRecord, b: StatementLineRecord): number {
-  return compareText(b.date, a.date) || b.id - a.id;
-}
+const newestLineFirst = newestFirstBy((line: StatementLineRecord) => line.date);
 
 /** GET /bank-accounts: in stored order. */
 export function onListBankAccounts(store: DemoStore): BankAccountView[] {
@@ -34,10 +31,12 @@ export function onListStatementLines(
   store: DemoStore,
   request: DemoRequest,
 ): StatementLineRecord[] {
+  const bankAccountId = request.intParam('id');
   const status = request.textQuery('status');
-  return bankAccountLines(store, request.intParam('id'))
-    .filter((line) => status === '' || line.status === status)
-    .sort(newestFirst)
+  return sortedRecords(store.statementLines, newestLineFirst)
+    .filter(
+      (line) => line.bank_account_id === bankAccountId && (status === '' || line.status === status),
+    )
     .map(statementLineView);
 }
 

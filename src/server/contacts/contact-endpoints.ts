@@ -1,11 +1,11 @@
 import { hasField, sentFields } from '../core/body-fields';
-import { contactView, type ContactView } from './contacts';
+import { contactView, contactViews, type ContactView } from './contacts';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import { findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { compareText, sortedRecords } from '../core/ordering';
 import type { ContactKind, ContactRecord } from '../core/records';
 
 /** The handlers of the contact endpoints. */
@@ -36,6 +36,11 @@ function asSent(body: JsonMap, key: string): JsonValue {
   return body[key] ?? null;
 }
 
+/** By name, contacts of one name in the order they were made. */
+function byName(a: ContactRecord, b: ContactRecord): number {
+  return compareText(a.name, b.name) || a.id - b.id;
+}
+
 /** The contact a path names, or 404 "Contact not found". */
 export function contactOfPath(store: DemoStore, request: DemoRequest): ContactRecord {
   return findByIdOrThrow(store.contacts, request.intParam('id'), 'Contact');
@@ -45,14 +50,12 @@ export function contactOfPath(store: DemoStore, request: DemoRequest): ContactRe
 export function onListContacts(store: DemoStore, request: DemoRequest): ContactView[] {
   const kind = request.textQuery('kind');
   const search = request.textQuery('q').toLowerCase();
-  return store.contacts
-    .filter(
-      (contact) =>
-        (kind === '' || contact.kind === kind) &&
-        (search === '' || contact.name.toLowerCase().includes(search)),
-    )
-    .sort((a, b) => compareText(a.name, b.name))
-    .map((contact) => contactView(store, contact));
+  const contacts = sortedRecords(store.contacts, byName).filter(
+    (contact) =>
+      (kind === '' || contact.kind === kind) &&
+      (search === '' || contact.name.toLowerCase().includes(search)),
+  );
+  return contactViews(store, contacts);
 }
 
 /** POST /contacts: a new active customer or supplier. */

@@ -35,8 +35,36 @@ function supplierOutstanding(store: DemoStore, contactId: number): number {
   return store.roundMoney(due);
 }
 
+/** The unrounded balances due of the documents, summed per contact id in stored order. */
+function dueByContact(documents: Iterable<[contactId: number, due: number]>): Map<number, number> {
+  const sums = new Map<number, number>();
+  for (const [contactId, due] of documents) sums.set(contactId, (sums.get(contactId) ?? 0) + due);
+  return sums;
+}
+
+/**
+ * What every contact owes or is owed, from one pass over the invoices and one over the bills:
+ * a reader of the same figures `customerOutstanding` and `supplierOutstanding` give one contact.
+ */
+function outstandingOfEveryContact(store: DemoStore): (contact: ContactRecord) => number {
+  const owedByCustomers = dueByContact(
+    store.invoices
+      .filter((invoice) => invoice.status === 'sent' && invoice.doc_type === 'invoice')
+      .map((invoice) => [invoice.contact_id, invoiceBalanceDue(store, invoice)]),
+  );
+  const owedToSuppliers = dueByContact(
+    store.bills
+      .filter((bill) => bill.status === 'approved')
+      .map((bill) => [jsonInt(bill.contact_id), billBalanceDue(store, bill)]),
+  );
+  return (contact) => {
+    const sums = contact.kind === 'customer' ? owedByCustomers : owedToSuppliers;
+    return store.roundMoney(sums.get(contact.id) ?? 0);
+  };
+}
+
 /** The contact's keys in their order (a key the record lacks shows as none), then "outstanding". */
-export function contactView(store: DemoStore, contact: ContactRecord): ContactView {
+function viewWithOutstanding(contact: ContactRecord, outstanding: number): ContactView {
   return {
     id: contact.id ?? null,
     kind: contact.kind ?? null,
@@ -50,9 +78,20 @@ export function contactView(store: DemoStore, contact: ContactRecord): ContactVi
     terms_days: contact.terms_days ?? null,
     credit_limit: contact.credit_limit ?? null,
     active: contact.active ?? null,
-    outstanding:
-      contact.kind === 'customer'
-        ? customerOutstanding(store, contact.id)
-        : supplierOutstanding(store, contact.id),
+    outstanding,
   };
+}
+
+export function contactView(store: DemoStore, contact: ContactRecord): ContactView {
+  const outstanding =
+    contact.kind === 'customer'
+      ? customerOutstanding(store, contact.id)
+      : supplierOutstanding(store, contact.id);
+  return viewWithOutstanding(contact, outstanding);
+}
+
+/** The views of many contacts, their outstanding sums read in one pass over the documents. */
+export function contactViews(store: DemoStore, contacts: readonly ContactRecord[]): ContactView[] {
+  const outstanding = outstandingOfEveryContact(store);
+  return contacts.map((contact) => viewWithOutstanding(contact, outstanding(contact)));
 }

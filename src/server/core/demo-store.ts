@@ -1,7 +1,7 @@
 import { now } from './clock';
 import { dayText, localTimestamp, startOfDay } from './days';
 import { roundHalfAwayFromZero } from '../../shared/json';
-import { findById } from './lookup';
+import { findById, findByKey } from './lookup';
 import type {
   AccountRecord,
   AuditEntryRecord,
@@ -146,7 +146,7 @@ export class DemoStore {
 
   /** Exact match; callers trim and lower-case what the user typed first. */
   userByUsername(username: string): UserRecord | undefined {
-    return this.users.find((user) => user.username === username);
+    return findByKey(this.users, 'username', username);
   }
 
   /** Admins open every module, customers none, other roles what the permission map allows. */

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
 import { documentTotals } from './document-totals';
-import { jsonDouble, jsonMapList, jsonText, type JsonMap } from '../../shared/json';
+import { jsonDouble, jsonMap, jsonMapList, jsonText, type JsonMap } from '../../shared/json';
 
 /**
  * The small money readings of invoices, credit notes, quotes and bills: their lines and
@@ -25,28 +25,30 @@ export type MoneyDocument = {
 };
 
 /** A document's stored list under a key; a record without it is a fault of its maker. */
-function recordList(record: MoneyDocument, key: 'lines' | 'payments'): JsonMap[] {
+function storedList(record: MoneyDocument, key: 'lines' | 'payments'): readonly unknown[] {
   const list = record[key];
   if (!Array.isArray(list)) throw new TypeError(`Document record has no "${key}" list`);
-  return jsonMapList(list);
+  return list;
 }
 
 /** A document's "lines" as maps. */
 export function documentLines(record: MoneyDocument): JsonMap[] {
-  return recordList(record, 'lines');
+  return jsonMapList(storedList(record, 'lines'));
 }
 
 /** An invoice's or bill's "payments" as maps. */
 export function documentPayments(record: MoneyDocument): JsonMap[] {
-  return recordList(record, 'payments');
+  return jsonMapList(storedList(record, 'payments'));
 }
 
 /** The sum of the payments' "amount" plus "discount", unrounded. */
 export function amountPaid(record: MoneyDocument): number {
-  return documentPayments(record).reduce(
-    (sum, payment) => sum + jsonDouble(payment.amount) + jsonDouble(payment.discount),
-    0,
-  );
+  let paid = 0;
+  for (const payment of storedList(record, 'payments')) {
+    const { amount, discount } = jsonMap(payment);
+    paid += jsonDouble(amount) + jsonDouble(discount);
+  }
+  return paid;
 }
 
 function hasStoredTotal(record: MoneyDocument): boolean {

@@ -4,7 +4,7 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import { findById, findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { compareText, sortedRecords } from '../core/ordering';
 import type { RecurringScheduleRecord } from '../core/records';
 import { postInvoice } from './invoice-posting';
 import { createInvoice } from './invoices';
@@ -147,11 +147,16 @@ export function runRecurringSchedules(
   return created;
 }
 
+/** By next date, earliest first; schedules due the same day in the order they were made. */
+function soonestFirst(a: RecurringScheduleRecord, b: RecurringScheduleRecord): number {
+  return compareText(a.next_date, b.next_date) || a.id - b.id;
+}
+
 /** GET /recurring: by next date, earliest first. */
 export function onListRecurringSchedules(store: DemoStore): RecurringScheduleView[] {
-  return [...store.recurringSchedules]
-    .sort((a, b) => compareText(a.next_date, b.next_date))
-    .map((schedule) => recurringScheduleView(store, schedule));
+  return sortedRecords(store.recurringSchedules, soonestFirst).map((schedule) =>
+    recurringScheduleView(store, schedule),
+  );
 }
 
 /** POST /recurring. */

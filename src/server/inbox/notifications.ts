@@ -1,5 +1,6 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
+import { newestMatching } from '../core/lookup';
 import type { DemoStore } from '../core/demo-store';
 import type { NotificationRecord, UserRecord } from '../core/records';
 
@@ -24,7 +25,10 @@ export function visibleNotifications(store: DemoStore, user: UserRecord): Notifi
 
 /** GET /me/notifications: the newest hundred. */
 export function onListNotifications(store: DemoStore, request: DemoRequest): NotificationRecord[] {
-  return visibleNotifications(store, request.caller).reverse().slice(0, notificationListLimit);
+  const caller = request.caller;
+  return newestMatching(store.notifications, notificationListLimit, (notification) =>
+    notificationReaches(notification, caller),
+  );
 }
 
 export function onUnreadNotificationCount(

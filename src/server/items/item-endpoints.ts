@@ -5,8 +5,8 @@ import type { DemoStore } from '../core/demo-store';
 import { itemView, saleAccountForType, type ItemView } from './items';
 import { jsonDouble, jsonText } from '../../shared/json';
 import { postJournal } from '../ledger/journals';
-import { findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { findByIdOrThrow, findByKey } from '../core/lookup';
+import { compareText, sortedRecords } from '../core/ordering';
 import type { ItemRecord, ItemType } from '../core/records';
 import { adjustStock, inventoryAccount } from './stock';
 
@@ -28,6 +28,11 @@ const editableKeys = [
   'active',
 ] as const satisfies readonly (keyof ItemRecord)[];
 
+/** By SKU (each is unique), then in the order the items were made. */
+function bySku(a: ItemRecord, b: ItemRecord): number {
+  return compareText(a.sku, b.sku) || a.id - b.id;
+}
+
 function itemOfPath(store: DemoStore, request: DemoRequest): ItemRecord {
   return findByIdOrThrow(store.items, request.intParam('id'), 'Item');
 }
@@ -36,13 +41,12 @@ function itemOfPath(store: DemoStore, request: DemoRequest): ItemRecord {
 export function onListItems(store: DemoStore, request: DemoRequest): ItemView[] {
   const type = request.textQuery('type');
   const search = request.textQuery('q').toLowerCase();
-  const views = store.items
+  const views = sortedRecords(store.items, bySku)
     .filter(
       (item) =>
         (type === '' || item.type === type) &&
         (search === '' || jsonText(item.name).toLowerCase().includes(search)),
     )
-    .sort((a, b) => compareText(a.sku, b.sku))
     .map(itemView);
   return request.flagQuery('low') ? views.filter((view) => view.low_stock) : views;
 }
@@ -57,7 +61,7 @@ export function onCreateItem(store: DemoStore, request: DemoRequest): ItemView {
   if (sku.length < minimumTextLength) throw new DemoError(422, 'SKU is required');
   const name = jsonText(body.name).trim();
   if (name.length < minimumTextLength) throw new DemoError(422, 'Name is required');
-  if (store.items.some((item) => item.sku === sku)) throw new DemoError(409, 'SKU already exists');
+  if (findByKey(store.items, 'sku', sku)) throw new DemoError(409, 'SKU already exists');
   const type: ItemType = body.type === 'service' ? 'service' : 'product';
   const cost = jsonDouble(body.cost);
   const openingQuantity = type === 'product' ? jsonDouble(body.qty_on_hand) : 0;

@@ -1,4 +1,5 @@
 import { DemoError } from '../core/demo-error';
+import { findByKey } from '../core/lookup';
 import type { DemoStore } from '../core/demo-store';
 import type { AccountRecord } from '../core/records';
 
@@ -19,7 +20,7 @@ export function accountByCode(
   store: Pick<DemoStore, 'accounts'>,
   code: string,
 ): AccountRecord | undefined {
-  return store.accounts.find((account) => account.code === code);
+  return findByKey(store.accounts, 'code', code);
 }
 
 /** Like `accountByCode`, or a 404 "Account not found". */

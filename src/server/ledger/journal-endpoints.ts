@@ -6,7 +6,7 @@ import { jsonText, type JsonValue } from '../../shared/json';
 import { journalView } from './journal-view';
 import { postJournal, reverseJournal } from './journals';
 import { bodyMapList, findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { newestFirstBy, sortedRecords } from '../core/ordering';
 import type { JournalRecord } from '../core/records';
 
 /** The handlers of the journal endpoints. */
@@ -14,24 +14,20 @@ import type { JournalRecord } from '../core/records';
 /** The most journals one listing answers. */
 export const journalListLimit = 200;
 
-/** Newest first: by date, then by id, highest first. */
-function newestFirst(a: JournalRecord, b: JournalRecord): number {
-  return compareText(b.date, a.date) || b.id - a.id;
-}
+const newestJournalFirst = newestFirstBy((journal: JournalRecord) => journal.date);
 
 /** GET /journals: optionally of one source and within "start" and "end" (both included). */
 export function onListJournals(store: DemoStore, request: DemoRequest): JsonValue {
   const source = request.textQuery('source');
   const start = request.textQuery('start');
   const end = request.textQuery('end');
-  return store.journals
+  return sortedRecords(store.journals, newestJournalFirst)
     .filter(
       (journal) =>
         (source === '' || journal.source === source) &&
         (start === '' || journal.date >= start) &&
         (end === '' || journal.date <= end),
     )
-    .sort(newestFirst)
     .slice(0, journalListLimit)
     .map((journal) => journalView(store, journal));
 }

@@ -1,4 +1,5 @@
 import { DemoError } from '../core/demo-error';
+import { findByKey } from '../core/lookup';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, textOrNone, type JsonValue } from '../../shared/json';
@@ -18,7 +19,7 @@ export function taxCodeByCode(
 ): TaxCodeRecord | undefined {
   const text = textOrNone(code);
   if (text === null || text === '') return undefined;
-  const taxCode = store.taxCodes.find((candidate) => candidate.code === text);
+  const taxCode = findByKey(store.taxCodes, 'code', text);
   if (!taxCode) throw new DemoError(400, `Unknown tax code ${text}`);
   return taxCode;
 }
@@ -42,7 +43,7 @@ export function onCreateTaxCode(store: DemoStore, request: DemoRequest): JsonVal
   if (!taxCodePattern.test(code)) {
     throw new DemoError(422, 'Code must be 2 to 20 lowercase letters or digits');
   }
-  if (store.taxCodes.some((taxCode) => taxCode.code === code)) {
+  if (findByKey(store.taxCodes, 'code', code)) {
     throw new DemoError(409, 'Tax code already exists');
   }
   const kind = jsonText(body.kind);
