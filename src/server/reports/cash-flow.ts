@@ -9,7 +9,7 @@ import type { DemoStore } from '../core/demo-store';
 import { statementTolerance } from '../settings';
 import { cashBalance } from './cash-balance';
 import { profitAndLoss } from './profit-and-loss';
-import { reportLedger, type ReportLedger } from './report-ledger';
+import { reportLedger, type ReportLedger } from '../ledger/report-ledger';
 import { upTo } from './report-window';
 
 /**

@@ -13,7 +13,7 @@ import {
   type DashboardPeriodKey,
 } from './dashboard-period';
 import { profitAndLoss, type ProfitAndLoss } from './profit-and-loss';
-import { reportLedger } from './report-ledger';
+import { reportLedger } from '../ledger/report-ledger';
 import { isWithin, upTo, type DayWindow } from './report-window';
 import { salesSign, sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import {

@@ -12,7 +12,7 @@ import { dashboardReport } from './dashboard';
 import { isDashboardPeriodKey } from './dashboard-period';
 import { generalLedgerReport } from './general-ledger';
 import { previousPeriod, profitAndLoss } from './profit-and-loss';
-import { reportLedger } from './report-ledger';
+import { reportLedger } from '../ledger/report-ledger';
 import { lastNinetyDays, monthToDate, queryWindow } from './report-window';
 import { salesReport } from './sales-report';
 import { taxReport } from './tax-report';

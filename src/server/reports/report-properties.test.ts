@@ -27,7 +27,7 @@ import { cashFlowReport } from './cash-flow';
 import { dashboardReport } from './dashboard';
 import { dashboardPeriodKeys } from './dashboard-period';
 import { profitAndLoss } from './profit-and-loss';
-import { reportLedger } from './report-ledger';
+import { reportLedger } from '../ledger/report-ledger';
 import { upTo, type ReportWindow } from './report-window';
 import { trialBalance } from './trial-balance';
 

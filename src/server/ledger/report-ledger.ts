@@ -1,8 +1,8 @@
-import type { AccountTotals } from '../ledger/account-balances';
+import type { AccountTotals } from './account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { compareText } from '../core/ordering';
-import { keptUntilJournalsChange } from '../ledger/journal-cache';
-import type { ReportWindow } from './report-window';
+import { keptUntilJournalsChange } from './journal-cache';
+import type { ReportWindow } from '../reports/report-window';
 
 /**
  * The journals summed once per day and account, so that a report needing the totals of several

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ledgerLines } from '../ledger/account-ledger';
+import { ledgerLines } from './account-ledger';
 import { freezeClockAt } from '../testing/frozen-clock';
 import { ledgerTestServer, postLines } from '../testing/ledger-test-store';
 import { reportLedger } from './report-ledger';
