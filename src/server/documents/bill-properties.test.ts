@@ -1,13 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalance, accountTotals } from '../ledger/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { billBalanceDue } from './document-money';
 import { productOfLine } from '../items/items';
 import type { JsonValue } from '../../shared/json';
-import { postLines, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import {
+  accountTotals,
+  postLines,
+  tradingIds,
+  tradingTestServer,
+} from '../testing/ledger-test-store';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { BillRecord } from '../core/records';
 

@@ -1,13 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalance, accountTotals } from '../ledger/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
 import { invoiceBalanceDue } from './document-money';
 import { productOfLine } from '../items/items';
 import type { JsonValue } from '../../shared/json';
-import { addTestPayment, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import {
+  accountTotals,
+  addTestPayment,
+  tradingIds,
+  tradingTestServer,
+} from '../testing/ledger-test-store';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
 

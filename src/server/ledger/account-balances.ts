@@ -1,43 +1,12 @@
 import { accountByCode, isDebitNatural } from './accounts';
+import { reportLedger, type AccountTotals, type DebitCredit } from './report-ledger';
 import type { DemoStore } from '../core/demo-store';
 import type { AccountRecord } from '../core/records';
 
 /**
- * Balances are never stored: they are summed from the journals on every call. One pass over the
- * journal lines gives the totals of every account; balances are read from those totals.
+ * Balances are never stored: they are read from the sums of the journals, which the report
+ * ledger keeps per day and account until the journals change.
  */
-
-/** The sums of one account's debits and credits (unrounded). */
-export type DebitCredit = { debit: number; credit: number };
-
-/** Account code → its sums. Built fresh on each call and owned by the caller. */
-export type AccountTotals = Map<string, DebitCredit>;
-
-/** A window of journal dates, both ends included; a missing end leaves that side open. */
-export type DateWindow = { from?: string | null; to?: string | null };
-
-/** The debit and credit sums of every account over the journals dated within the window. */
-export function accountTotals(
-  store: Pick<DemoStore, 'journals'>,
-  window: DateWindow = {},
-): AccountTotals {
-  const { from, to } = window;
-  const totals: AccountTotals = new Map();
-  for (const journal of store.journals) {
-    if (from && journal.date < from) continue;
-    if (to && journal.date > to) continue;
-    for (const line of journal.lines) {
-      let sums = totals.get(line.account_code);
-      if (!sums) {
-        sums = { debit: 0, credit: 0 };
-        totals.set(line.account_code, sums);
-      }
-      sums.debit += line.debit;
-      sums.credit += line.credit;
-    }
-  }
-  return totals;
-}
 
 /**
  * An account's balance on its natural side, unrounded: debits minus credits for assets, cost of
@@ -63,7 +32,11 @@ function sideBalance(account: AccountRecord, sums: DebitCredit | undefined): num
   return isDebitNatural(account.type) ? sums.debit - sums.credit : sums.credit - sums.debit;
 }
 
-/** One account's rounded balance over all journals up to a day text (all journals without one). */
+/**
+ * One account's rounded balance over all journals up to a day text (all journals without one),
+ * read from the report ledger's day sums, which are kept until the journals change.
+ */
 export function accountBalance(store: DemoStore, code: string, upTo?: string | null): number {
-  return store.roundMoney(naturalBalance(store, accountTotals(store, { to: upTo }), code));
+  const totals = reportLedger(store).totals({ from: null, to: upTo || null });
+  return store.roundMoney(naturalBalance(store, totals, code));
 }

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalance, accountTotals, naturalBalance } from './account-balances';
+import { accountBalance, naturalBalance } from './account-balances';
 import { ledgerLines } from './account-ledger';
 import { DemoError } from '../core/demo-error';
-import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
+import {
+  accountTotals,
+  ledgerTestServer,
+  ledgerTestStore,
+  postLines,
+} from '../testing/ledger-test-store';
 import { storeSnapshot } from '../testing/test-store';
 import { paymentAccount } from './payment-account';
 

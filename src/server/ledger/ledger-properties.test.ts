@@ -1,14 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountTotals } from './account-balances';
 import { accountByCode } from './accounts';
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore, Language } from '../core/demo-store';
 import type { JsonValue } from '../../shared/json';
 import { postJournal, reverseJournal, type JournalLineInput } from './journals';
-import { accountBalances, ledgerTestStore, testChart } from '../testing/ledger-test-store';
+import {
+  accountBalances,
+  accountTotals,
+  ledgerTestStore,
+  testChart,
+} from '../testing/ledger-test-store';
 import { sameMoney, isZeroMoney } from '../../shared/money';
 import { closePeriod, lockDate } from './period-lock';
 

@@ -1,15 +1,18 @@
 import { bench, describe } from 'vitest';
-import { accountTotals } from './account-balances';
+import { accountBalance } from './account-balances';
 import { ledgerLines } from './account-ledger';
+import { reportLedger } from './report-ledger';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { postJournal } from './journals';
 import { ledgerTestStore } from '../testing/ledger-test-store';
 
 /**
- * Balances are summed from every journal line on each call, so their cost grows with the books.
- * Stores of 10,000, 20,000 and 40,000 journals (three lines each) show the growth; the sums
- * of every account from 20,000 journals should take well under 50 ms.
+ * The day sums of the journals and every account's ledger lines are worked out once after a
+ * posting and then kept, so what grows with the books is the first report after a posting.
+ * Stores of 10,000, 20,000 and 40,000 journals (three lines each) show the growth of that work;
+ * from 20,000 journals it should take well under 50 ms, and a balance read from the kept sums
+ * should not grow with the journals at all.
  */
 
 const revenueCodes = ['4000', '4100'];
@@ -44,27 +47,34 @@ function storeWithJournals(count: number): DemoStore {
 const sizes = [10_000, 20_000, 40_000];
 const stores = new Map(sizes.map((size) => [size, storeWithJournals(size)]));
 
-describe('sums of every account', () => {
+/** The store's journals as a view of its own, so that nothing kept for the store is reused. */
+function unkept(store: DemoStore): Pick<DemoStore, 'journals' | 'accounts'> {
+  return { journals: store.journals, accounts: store.accounts };
+}
+
+describe('day sums of every account', () => {
   for (const size of sizes) {
     const store = stores.get(size)!;
     bench(`${size} journals`, () => {
-      accountTotals(store);
+      reportLedger(unkept(store));
     });
   }
 });
 
-describe('sums of every account up to a date', () => {
-  const store = stores.get(20_000)!;
-  bench('20000 journals, up to 2025-12-31', () => {
-    accountTotals(store, { to: '2025-12-31' });
-  });
-});
-
-describe("one account's ledger", () => {
+describe('a balance read from the kept sums', () => {
   for (const size of sizes) {
     const store = stores.get(size)!;
-    bench(`${size} journals, account 1100`, () => {
-      ledgerLines(store, '1100');
+    bench(`${size} journals, up to 2025-12-31`, () => {
+      accountBalance(store, '1100', '2025-12-31');
+    });
+  }
+});
+
+describe("every account's ledger lines", () => {
+  for (const size of sizes) {
+    const store = stores.get(size)!;
+    bench(`${size} journals`, () => {
+      ledgerLines(unkept(store), '1100');
     });
   }
 });

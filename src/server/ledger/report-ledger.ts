@@ -1,8 +1,13 @@
-import type { AccountTotals } from './account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { compareText } from '../core/ordering';
 import { keptUntilJournalsChange } from './journal-cache';
 import type { ReportWindow } from '../reports/report-window';
+
+/** The sums of one account's debits and credits (unrounded). */
+export type DebitCredit = { debit: number; credit: number };
+
+/** Account code → its sums. Made afresh for each window and owned by the caller. */
+export type AccountTotals = Map<string, DebitCredit>;
 
 /**
  * The journals summed once per day and account, so that a report needing the totals of several

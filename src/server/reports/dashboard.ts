@@ -1,4 +1,5 @@
-import { naturalBalance, type AccountTotals } from '../ledger/account-balances';
+import { naturalBalance } from '../ledger/account-balances';
+import type { AccountTotals } from '../ledger/report-ledger';
 import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { salesDocumentTotal } from '../documents/document-money';

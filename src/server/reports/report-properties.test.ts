@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { freezeClockAt } from '../testing/frozen-clock';
-import { accountBalance, accountTotals, naturalBalance } from '../ledger/account-balances';
+import { accountBalance, naturalBalance } from '../ledger/account-balances';
 import { addDays, monthEnd, monthStart } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
 import { billBalanceDue, invoiceBalanceDue } from '../documents/document-money';
 import {
+  accountTotals,
   ledgerTestServer,
   postLines,
   testBill,

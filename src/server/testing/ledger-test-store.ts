@@ -5,7 +5,8 @@
  * invoices and payments straight into a store. The real sample business is not involved, so
  * tests state exactly the books they start from.
  */
-import { accountNaturalBalance, accountTotals } from '../ledger/account-balances';
+import { accountNaturalBalance } from '../ledger/account-balances';
+import type { AccountTotals } from '../ledger/report-ledger';
 import { DemoError } from '../core/demo-error';
 import { DemoServer } from '../demo-server';
 import { DemoStore, type Language } from '../core/demo-store';
@@ -131,6 +132,36 @@ export function ledgerTestStore(options: LedgerTestOptions = {}): DemoStore {
   store.users.push(...(options.users ?? testUsers()));
   store.permissions = options.permissions ?? testPermissions();
   return store;
+}
+
+/** A window of journal dates, both ends included; a missing end leaves that side open. */
+export type DateWindow = { from?: string | null; to?: string | null };
+
+/**
+ * The debit and credit sums of every account over the journals dated within the window, by one
+ * plain pass over all journal lines: the reference that the report ledger's sums are checked
+ * against.
+ */
+export function accountTotals(
+  store: Pick<DemoStore, 'journals'>,
+  window: DateWindow = {},
+): AccountTotals {
+  const { from, to } = window;
+  const totals: AccountTotals = new Map();
+  for (const journal of store.journals) {
+    if (from && journal.date < from) continue;
+    if (to && journal.date > to) continue;
+    for (const line of journal.lines) {
+      let sums = totals.get(line.account_code);
+      if (!sums) {
+        sums = { debit: 0, credit: 0 };
+        totals.set(line.account_code, sums);
+      }
+      sums.debit += line.debit;
+      sums.credit += line.credit;
+    }
+  }
+  return totals;
 }
 
 /** The rounded balance of every account of the chart, in chart order, over all journals. */
