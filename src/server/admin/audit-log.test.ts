@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { send, testServer, testUserIds } from '../testing/test-store';
+import { refusal, send, testServer, testUserIds } from '../testing/test-store';
 
 const { admin, auditor, staff } = testUserIds;
 
@@ -37,8 +37,8 @@ describe('GET /admin/audit', () => {
     expect(Object.keys(newest)).toEqual(['id', 'user', 'action', 'detail', 'created_at']);
   });
 
-  it('fails on a negative limit', () => {
-    expect(() => audit({ limit: '-1' })).toThrow(RangeError);
+  it('refuses a negative limit', () => {
+    expect(audit({ limit: '-1' })).toEqual(refusal(422, 'Limit cannot be negative'));
   });
 
   it('is open to the audit module only', () => {

@@ -1,3 +1,4 @@
+import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import { newestMatching } from '../core/lookup';
 import type { DemoStore } from '../core/demo-store';
@@ -9,6 +10,6 @@ const defaultAuditLimit = 200;
 export function onListAuditEntries(store: DemoStore, request: DemoRequest): AuditEntryRecord[] {
   const action = request.textQuery('action');
   const limit = request.intQuery('limit') ?? defaultAuditLimit;
-  if (limit < 0) throw new RangeError(`Invalid audit limit: ${limit}`);
+  if (limit < 0) throw new DemoError(422, 'Limit cannot be negative');
   return newestMatching(store.auditLog, limit, (entry) => action === '' || entry.action === action);
 }

@@ -1,4 +1,5 @@
 import { fieldKeys, flagValue } from '../core/body-fields';
+import { checkRequestNumber } from '../core/request-numbers';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
@@ -79,13 +80,20 @@ export function onGetCompanySettings(store: DemoStore): CompanySettingsRecord {
   return store.settings;
 }
 
-/** PUT /admin/settings: a refused key stores none of the others. */
+/**
+ * PUT /admin/settings: a refused key stores none of the others. After the keys' own checks, an
+ * expense limit must be a number within the edition's limit.
+ */
 export function onUpdateCompanySettings(
   store: DemoStore,
   request: DemoRequest,
 ): CompanySettingsRecord {
   const body = request.bodyMap;
-  Object.assign(store.settings, settingsChange(store, body));
+  const change = settingsChange(store, body);
+  if (change.expense_limit !== undefined) {
+    checkRequestNumber(store, body.expense_limit, 'Expense limit');
+  }
+  Object.assign(store.settings, change);
   store.audit(request.username, 'Settings updated', fieldKeys(body).join(', '));
   return store.settings;
 }

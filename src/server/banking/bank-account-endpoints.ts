@@ -4,6 +4,7 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, parseRealText } from '../../shared/json';
 import { bodyMapList } from '../core/lookup';
+import { checkAmountWithinLimit } from '../core/request-numbers';
 import { newestFirstBy, sortedRecords } from '../core/ordering';
 import type { StatementLineRecord } from '../core/records';
 import { bankAccountById, bankAccountsView, type BankAccountView } from './bank-accounts';
@@ -43,7 +44,7 @@ export function onListStatementLines(
 /** POST /bank-accounts/{id}/import: body "rows". */
 export function onImportStatement(store: DemoStore, request: DemoRequest): ImportCounts {
   const account = bankAccountById(store, request.intParam('id'));
-  const rows = bodyMapList(request.bodyMap.rows);
+  const rows = bodyMapList(request.bodyMap.rows, 'Rows');
   return importStatementLines(store, account.id, rows, request.username);
 }
 
@@ -58,20 +59,28 @@ function requiredStatementDate(value: string): string {
   return value;
 }
 
-/** A real number from a query text; one that does not read as a finite number gives 0. */
-function queryAmount(text: string): number {
-  const amount = parseRealText(text) ?? 0;
-  return Number.isFinite(amount) ? amount : 0;
+/** A statement date that must be a real day, since the statement lines are compared with it. */
+function readableStatementDate(value: string): string {
+  if (!isDayText(value))
+    throw new DemoError(422, 'statement_date must be a valid date (YYYY-MM-DD)');
+  return value;
 }
 
-/** GET /bank-accounts/{id}/reconciliation: query "statement_date", "ending_balance" (default 0). */
+/**
+ * GET /bank-accounts/{id}/reconciliation: query "statement_date", "ending_balance" (default 0; a
+ * text that does not read as a number counts as 0). After the account is found, the date must
+ * be a real day and the balance within the edition's limit (422).
+ */
 export function onReconciliationPreview(
   store: DemoStore,
   request: DemoRequest,
 ): ReconciliationPreview {
   const statementDate = requiredStatementDate(request.textQuery('statement_date'));
-  const endingBalance = queryAmount(request.textQuery('ending_balance', '0'));
-  return reconciliationPreview(store, request.intParam('id'), statementDate, endingBalance);
+  const account = bankAccountById(store, request.intParam('id'));
+  readableStatementDate(statementDate);
+  const endingBalance = parseRealText(request.textQuery('ending_balance', '0')) ?? 0;
+  checkAmountWithinLimit(store, endingBalance, 'Ending balance');
+  return reconciliationPreview(store, account.id, statementDate, endingBalance);
 }
 
 /**
@@ -83,10 +92,7 @@ export function onFinishReconciliation(
   request: DemoRequest,
 ): FinishedReconciliation {
   const body = request.bodyMap;
-  const statementDate = requiredStatementDate(jsonText(body.statement_date));
-  if (!isDayText(statementDate)) {
-    throw new DemoError(422, 'statement_date must be a valid date (YYYY-MM-DD)');
-  }
+  const statementDate = readableStatementDate(requiredStatementDate(jsonText(body.statement_date)));
   return finishReconciliation(
     store,
     request.intParam('id'),

@@ -173,13 +173,7 @@ describe('importing statement rows', () => {
       422,
       'Row 1: amount is too large',
     ],
-    [
-      'a row that is not a map',
-      { rows: [good, 'x'] },
-      1,
-      500,
-      'Demo backend error: TypeError: List element 1 is not a map',
-    ],
+    ['a row that is not a map', { rows: [good, 'x'] }, 1, 422, 'Rows must be a list of objects'],
   ])('refuses %s and imports none of the rows', (_case, body, account, status, detail) => {
     const { importRows, store } = setup();
     const before = storeSnapshot(store);

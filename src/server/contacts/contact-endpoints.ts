@@ -1,4 +1,5 @@
-import { hasField, sentFields } from '../core/body-fields';
+import { hasField, hasValue, sentFields } from '../core/body-fields';
+import { checkDayCount, checkRequestNumber } from '../core/request-numbers';
 import { contactView, contactViews, type ContactView } from './contacts';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
@@ -58,6 +59,15 @@ export function onListContacts(store: DemoStore, request: DemoRequest): ContactV
   return contactViews(store, contacts);
 }
 
+/**
+ * Refuses, after a handler's own checks, payment terms of more than a hundred years and a credit
+ * limit that is no number or too large, when the body gives them.
+ */
+function checkContactNumbers(store: DemoStore, body: JsonMap): void {
+  if (hasValue(body, 'terms_days')) checkDayCount(body.terms_days, 'Payment terms');
+  if (hasValue(body, 'credit_limit')) checkRequestNumber(store, body.credit_limit, 'Credit limit');
+}
+
 /** POST /contacts: a new active customer or supplier. */
 export function onCreateContact(store: DemoStore, request: DemoRequest): ContactView {
   const body = request.bodyMap;
@@ -65,7 +75,8 @@ export function onCreateContact(store: DemoStore, request: DemoRequest): Contact
   if (name.length < minimumNameLength) throw new DemoError(422, 'Name is required');
   const kind = body.kind;
   if (!isContactKind(kind)) throw new DemoError(422, 'Kind must be customer or supplier');
-  const termsMissing = body.terms_days === undefined || body.terms_days === null;
+  checkContactNumbers(store, body);
+  const termsMissing = !hasValue(body, 'terms_days');
   const contact: ContactRecord = {
     id: store.nextId('contact'),
     kind,
@@ -100,6 +111,7 @@ export function onUpdateContact(store: DemoStore, request: DemoRequest): Contact
   if (hasField(body, 'name') && typeof body.name !== 'string') {
     throw new DemoError(422, 'Name must be text');
   }
+  checkContactNumbers(store, body);
   Object.assign(contact, sentFields(body, editableKeys));
   store.audit(request.username, 'Contact updated', contact.name);
   return contactView(store, contact);

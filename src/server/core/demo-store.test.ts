@@ -128,7 +128,9 @@ describe('lookups and days', () => {
     expect(bodyMapList([{ a: 1 }])).toEqual([{ a: 1 }]);
     expect(bodyMapList(null)).toEqual([]);
     expect(bodyMapList({ a: 1 })).toEqual([]);
-    expect(() => bodyMapList([{ a: 1 }, 'x'])).toThrow(TypeError);
+    expect(() => bodyMapList([{ a: 1 }, 'x'], 'Rows')).toThrow(
+      new DemoError(422, 'Rows must be a list of objects'),
+    );
   });
 
   it('reads day texts strictly and cuts timestamps to their day', () => {

@@ -98,11 +98,12 @@ export function countWhere<T>(records: readonly T[], test: (record: T) => boolea
   return records.reduce((count, record) => (test(record) ? count + 1 : count), 0);
 }
 
-/** A body list as maps. An element that is not a map fails the request (a 500); a non-list is empty. */
-export function bodyMapList(value: unknown): JsonMap[] {
+/**
+ * A body list as maps; a value that is not a list reads as an empty list. A list holding anything
+ * but maps is refused (422) with the field's name: "Lines must be a list of objects".
+ */
+export function bodyMapList(value: unknown, field = 'List'): JsonMap[] {
   if (!Array.isArray(value)) return [];
-  return value.map((element, index) => {
-    if (!isJsonMap(element)) throw new TypeError(`List element ${index} is not a map`);
-    return element;
-  });
+  if (!value.every(isJsonMap)) throw new DemoError(422, `${field} must be a list of objects`);
+  return value;
 }

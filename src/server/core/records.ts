@@ -419,7 +419,7 @@ export type RecurringScheduleRecord = {
 export type AccountRecord = {
   code: string;
   name: string;
-  /** "asset", "liability", "equity", "revenue", "cogs" or "expense" (created accounts are not checked). */
+  /** "asset", "liability", "equity", "revenue", "cogs" or "expense". */
   type: string;
   /** A cash or bank account that payments may use. */
   is_cash: boolean;

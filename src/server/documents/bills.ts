@@ -1,3 +1,4 @@
+import { hasValue } from '../core/body-fields';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { jsonText, type JsonMap } from '../../shared/json';
@@ -8,7 +9,6 @@ import {
   bodyDueDate,
   bodyTaxMode,
   bodyTermsDays,
-  hasBodyValue,
   requiredBodyLines,
   storedDocumentLines,
 } from './sales-document-body';
@@ -28,7 +28,7 @@ function billSupplier(store: DemoStore, contactId: unknown): ContactRecord {
 /** A line that names no item posts to its own account, so it must name one. */
 function checkLineAccounts(lines: readonly JsonMap[]): void {
   for (const line of lines) {
-    if (!hasBodyValue(line, 'item_id') && jsonText(line.account_code) === '') {
+    if (!hasValue(line, 'item_id') && jsonText(line.account_code) === '') {
       throw new DemoError(400, 'Choose an account for every line');
     }
   }

@@ -3,6 +3,7 @@ import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, realText, textOrNone, type JsonMap } from '../../shared/json';
 import { paymentAccount } from '../ledger/payment-account';
+import { checkAmountWithinLimit } from '../core/request-numbers';
 import type { ExpenseRecord, UserRecord } from '../core/records';
 import { taxCodeByCode } from '../ledger/tax-codes';
 import { approveExpense } from './expense-approval';
@@ -76,6 +77,7 @@ export function createExpense(
   const paidFrom = paymentAccount(store, expensePaymentMethod, textOrNone(body.paid_from));
   const date = bodyDay(body, 'date') ?? store.todayText;
   const taxCode = expenseTaxCode(store, body.tax_code);
+  checkAmountWithinLimit(store, amount, 'Amount');
   const expense: ExpenseRecord = {
     id: store.nextId('exp'),
     number: store.nextNumber('exp'),

@@ -132,14 +132,14 @@ describe('recording a payment', () => {
     [
       'a date that is no text',
       { amount: 50, date: 20260705 },
-      500,
-      'Demo backend error: TypeError: The date must be a date text',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a malformed date',
       { amount: 50, date: '2026-07-32' },
-      500,
-      'Demo backend error: Error: Invalid date format: 2026-07-32',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a negative discount and a date before the invoice',

@@ -359,26 +359,26 @@ describe('refused invoice requests change nothing', () => {
     [
       'a malformed issue date',
       { contact_id: customer, issue_date: '2026-02-30', lines: [line] },
-      500,
-      'Demo backend error: Error: Invalid date format: 2026-02-30',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'an issue date that is no text',
       { contact_id: customer, issue_date: 20260701, lines: [line] },
-      500,
-      'Demo backend error: TypeError: The issue_date must be a date text',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a malformed due date',
       { contact_id: customer, due_date: 'soon', lines: [line] },
-      500,
-      'Demo backend error: Error: Invalid date format: soon',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a line that is no map',
       { contact_id: customer, lines: [line, 7] },
-      500,
-      'Demo backend error: TypeError: List element 1 is not a map',
+      422,
+      'Lines must be a list of objects',
     ],
   ])('creation with %s', (_case, body, status, detail) => {
     const { call, store } = setup();

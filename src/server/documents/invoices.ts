@@ -36,7 +36,7 @@ export function createInvoice(
   const dueDate = bodyDueDate(body, issueDate, bodyTermsDays(body, customer));
   const taxMode = bodyTaxMode(body);
   const discountPct = jsonDouble(body.discount_pct);
-  const lines = storedDocumentLines(store, bodyLines, taxMode, discountPct);
+  const lines = storedDocumentLines(store, bodyLines, taxMode, body.discount_pct);
   const invoice: InvoiceRecord = {
     id: store.nextId('inv'),
     number: store.nextNumber('inv', store.settings.invoice_prefix),
@@ -81,7 +81,7 @@ export function updateDraftInvoice(
   const dueDate = bodyDueDate(body, issueDate, bodyTermsDays(body, customer));
   const taxMode = bodyTaxMode(body);
   const discountPct = jsonDouble(body.discount_pct);
-  const lines = storedDocumentLines(store, bodyLines, taxMode, discountPct);
+  const lines = storedDocumentLines(store, bodyLines, taxMode, body.discount_pct);
   Object.assign(invoice, {
     contact_id: customer.id,
     issue_date: issueDate,

@@ -44,7 +44,7 @@ export function createQuote(
   const validUntil = bodyDay(body, 'valid_until') ?? addDays(issueDate, defaultValidityDays);
   const taxMode = bodyTaxMode(body);
   const discountPct = jsonDouble(body.discount_pct);
-  const lines = storedDocumentLines(store, bodyLines, taxMode, discountPct);
+  const lines = storedDocumentLines(store, bodyLines, taxMode, body.discount_pct);
   const quote: QuoteRecord = {
     id: store.nextId('quo'),
     number: store.nextNumber('quo', store.settings.quote_prefix),

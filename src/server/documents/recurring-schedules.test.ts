@@ -75,8 +75,8 @@ describe('creating a schedule', () => {
     [
       'a next date that is no day',
       { contact_id: customer, item_id: design, next_date: '2026-02-30' },
-      500,
-      'Demo backend error: Error: Invalid date format: 2026-02-30',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
   ])('refuses %s and stores nothing', (_case, body, status, detail) => {
     const { create, store } = setup();

@@ -1,9 +1,10 @@
-import { sentFields } from '../core/body-fields';
+import { hasValue, sentFields } from '../core/body-fields';
+import { checkRequestNumber } from '../core/request-numbers';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { itemView, saleAccountForType, type ItemView } from './items';
-import { jsonDouble, jsonText } from '../../shared/json';
+import { jsonDouble, jsonText, type JsonMap } from '../../shared/json';
 import { postJournal } from '../ledger/journals';
 import { findByIdOrThrow, findByKey } from '../core/lookup';
 import { compareText, sortedRecords } from '../core/ordering';
@@ -32,6 +33,33 @@ const editableKeys = [
 function bySku(a: ItemRecord, b: ItemRecord): number {
   return compareText(a.sku, b.sku) || a.id - b.id;
 }
+
+/** The numbers an item's body may give, with the names its refusals use. */
+const numberFields = [
+  ['price', 'Price'],
+  ['cost', 'Cost'],
+  ['qty_on_hand', 'Quantity on hand'],
+  ['reorder_level', 'Reorder level'],
+] as const;
+
+/**
+ * Refuses, after a handler's own checks, a number the body gives for an item that is no number
+ * or too large for the edition.
+ */
+function checkItemNumbers(
+  store: DemoStore,
+  body: JsonMap,
+  fields: readonly (readonly [string, string])[],
+): void {
+  for (const [key, field] of fields) {
+    if (hasValue(body, key)) checkRequestNumber(store, body[key], field);
+  }
+}
+
+/** The numbers an update may change (the stock changes only by adjustments). */
+const editableNumberFields = numberFields.filter(([key]) =>
+  (editableKeys as readonly string[]).includes(key),
+);
 
 function itemOfPath(store: DemoStore, request: DemoRequest): ItemRecord {
   return findByIdOrThrow(store.items, request.intParam('id'), 'Item');
@@ -62,6 +90,7 @@ export function onCreateItem(store: DemoStore, request: DemoRequest): ItemView {
   const name = jsonText(body.name).trim();
   if (name.length < minimumTextLength) throw new DemoError(422, 'Name is required');
   if (findByKey(store.items, 'sku', sku)) throw new DemoError(409, 'SKU already exists');
+  checkItemNumbers(store, body, numberFields);
   const type: ItemType = body.type === 'service' ? 'service' : 'product';
   const cost = jsonDouble(body.cost);
   const openingQuantity = type === 'product' ? jsonDouble(body.qty_on_hand) : 0;
@@ -102,6 +131,7 @@ export function onCreateItem(store: DemoStore, request: DemoRequest): ItemView {
 export function onUpdateItem(store: DemoStore, request: DemoRequest): ItemView {
   const item = itemOfPath(store, request);
   const body = request.bodyMap;
+  checkItemNumbers(store, body, editableNumberFields);
   Object.assign(item, sentFields(body, editableKeys));
   store.audit(request.username, 'Item updated', item.sku);
   return itemView(item);

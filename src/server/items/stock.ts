@@ -1,4 +1,5 @@
 import { DemoError } from '../core/demo-error';
+import { checkAmountWithinLimit } from '../core/request-numbers';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, realText, roundHalfAwayFromZero } from '../../shared/json';
 import { postJournal } from '../ledger/journals';
@@ -119,8 +120,9 @@ export function receiveStock(
 
 /**
  * Changes a product's stock by a counted difference (not 0), posting its value at the average
- * cost against miscellaneous expense, and writes the audit entry. Refuses a service (400) and,
- * unless negative stock is allowed, stock below zero (409), before anything changes.
+ * cost against miscellaneous expense, and writes the audit entry. Refuses a service (400),
+ * unless negative stock is allowed, stock below zero (409), and then a change too large for the
+ * edition (422), before anything changes.
  */
 export function adjustStock(
   store: DemoStore,
@@ -134,6 +136,7 @@ export function adjustStock(
   if (onHand + change < 0 && !negativeStockAllowed(store)) {
     throw new DemoError(409, 'Stock cannot go below zero');
   }
+  checkAmountWithinLimit(store, change, 'Stock change');
   const value = store.roundMoney(Math.abs(change) * jsonDouble(item.cost));
   if (value > 0) {
     const [debit, credit] =

@@ -1,5 +1,5 @@
 import { accountBalance } from './account-balances';
-import { accountByCode, accountByCodeOrThrow, accountView } from './accounts';
+import { accountByCode, accountByCodeOrThrow, accountView, isAccountType } from './accounts';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
@@ -22,7 +22,7 @@ export function onListAccounts(store: DemoStore, request: DemoRequest): JsonValu
     .map(accountView);
 }
 
-/** POST /accounts: a new active account that is neither a cash nor a system account. */
+/** POST /accounts: a new active account of one of the six types, neither a cash nor a system account. */
 export function onCreateAccount(store: DemoStore, request: DemoRequest): JsonValue {
   const body = request.bodyMap;
   const code = jsonText(body.code);
@@ -30,10 +30,14 @@ export function onCreateAccount(store: DemoStore, request: DemoRequest): JsonVal
   const name = jsonText(body.name).trim();
   if (name.length < 2) throw new DemoError(422, 'Name is required');
   if (accountByCode(store, code)) throw new DemoError(409, 'Code already exists');
+  const type = body.type;
+  if (!isAccountType(type)) {
+    throw new DemoError(422, 'Type must be asset, liability, equity, revenue, cogs or expense');
+  }
   const account: AccountRecord = {
     code,
     name,
-    type: jsonText(body.type),
+    type,
     is_cash: false,
     system: false,
     active: true,

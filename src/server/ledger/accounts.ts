@@ -8,6 +8,16 @@ import type { AccountRecord } from '../core/records';
  * account's balance is natural.
  */
 
+/**
+ * The six account types, each with its section of the balance sheet or the profit and loss. A
+ * posting to an account of any other type would land in no section, so no such account is made.
+ */
+export const accountTypes = ['asset', 'liability', 'equity', 'revenue', 'cogs', 'expense'] as const;
+
+export function isAccountType(value: unknown): value is (typeof accountTypes)[number] {
+  return accountTypes.some((type) => type === value);
+}
+
 /** The account types whose balance is debits minus credits; every other type is credit-natural. */
 const debitNaturalTypes: ReadonlySet<string> = new Set(['asset', 'cogs', 'expense']);
 

@@ -16,11 +16,15 @@ export const journalListLimit = 200;
 
 const newestJournalFirst = newestFirstBy((journal: JournalRecord) => journal.date);
 
-/** GET /journals: optionally of one source and within "start" and "end" (both included). */
+/**
+ * GET /journals: optionally of one source and within "start" and "end" (both included; an empty
+ * one leaves that side open, any other must read as a real day).
+ */
 export function onListJournals(store: DemoStore, request: DemoRequest): JsonValue {
   const source = request.textQuery('source');
   const start = request.textQuery('start');
   const end = request.textQuery('end');
+  for (const day of [start, end]) if (day !== '') parseDay(day);
   return sortedRecords(store.journals, newestJournalFirst)
     .filter(
       (journal) =>
@@ -40,7 +44,7 @@ export function onPostJournal(store: DemoStore, request: DemoRequest): JsonValue
   const journal = postJournal(store, {
     date: parseDay(jsonText(body.date)),
     memo,
-    lines: bodyMapList(body.lines),
+    lines: bodyMapList(body.lines, 'Lines'),
     source: 'manual',
     createdBy: request.username,
   });

@@ -158,8 +158,36 @@ describe('POST /journals', () => {
     [
       'an amount that is not finite',
       { lines: [line('1100', '1e999', 0), line('4000', 0, '1e999')] },
+      422,
+      'Debit is too large',
+      2,
+    ],
+    [
+      'a balanced amount too large for sums to the cent',
+      { lines: [line('1100', 1e12, 0), line('4000', 0, 1e12)] },
+      422,
+      'Debit is too large',
+      2,
+    ],
+    [
+      'a credit too large for sums to the cent',
+      {
+        lines: [
+          line('1100', 10, 0),
+          line('4000', 0, 10),
+          line('1100', 1e13, 0),
+          line('4000', 0, 1e13),
+        ],
+      },
+      422,
+      'Debit is too large',
+      4,
+    ],
+    [
+      'an unbalanced journal with an amount too large',
+      { lines: [line('1100', 1e13, 0), line('4000', 0, 10)] },
       400,
-      'Debit and credit must be finite amounts',
+      'Journal is not balanced: debit 10000000000000.0 differs from credit 10.0',
       2,
     ],
     [
@@ -183,9 +211,16 @@ describe('POST /journals', () => {
       'A journal needs at least two lines',
       1,
     ],
-    ['a malformed date', { date: '2026-7-1' }, 500, undefined, 0],
-    ['a missing date', { date: null }, 500, undefined, 0],
-    ['lines that are not maps', { lines: [1, 2] }, 500, undefined, 0],
+    ['a malformed date', { date: '2026-7-1' }, 422, 'Date must be a valid date (YYYY-MM-DD)', 0],
+    ['a missing date', { date: null }, 422, 'Date must be a valid date (YYYY-MM-DD)', 0],
+    [
+      'a date that is no text',
+      { date: 20260701 },
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
+      0,
+    ],
+    ['lines that are not maps', { lines: [1, 2] }, 422, 'Lines must be a list of objects', 0],
   ])('refuses %s and changes nothing but drawn line ids', (_, change, status, detail, drawn) => {
     const { call, store } = ledgerTestServer();
     postLines(store, '2026-07-01', [

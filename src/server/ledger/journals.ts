@@ -5,6 +5,7 @@ import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, realText, textOrNone, type JsonValue } from '../../shared/json';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import { checkPeriodLock } from './period-lock';
+import { isWithinLimit } from '../core/request-numbers';
 import type { JournalLineRecord, JournalRecord, JournalSource } from '../core/records';
 
 /**
@@ -64,15 +65,22 @@ export function checkJournalLine(
   return { account_code: code, debit, credit, memo: textOrNone(input.memo), recon_id: null };
 }
 
+/** Refuses (422) the first debit, then credit, of the lines that fails the test of its size. */
+function refuseAmounts(lines: readonly CheckedLine[], tooLarge: (amount: number) => boolean): void {
+  for (const line of lines) {
+    if (tooLarge(line.debit)) throw new DemoError(422, 'Debit is too large');
+    if (tooLarge(line.credit)) throw new DemoError(422, 'Credit is too large');
+  }
+}
+
 /**
  * Refuses kept lines that are fewer than two, that carry an amount too large to be a number (such
- * as the text "1e999"), or whose debits and credits differ beyond the tolerance.
+ * as the text "1e999", which no balance can be worked out with), whose debits and credits differ
+ * beyond the tolerance, or that carry an amount too large for sums exact to the cent.
  */
 export function checkJournalBalance(store: DemoStore, lines: readonly CheckedLine[]): void {
   if (lines.length < 2) throw new DemoError(400, 'A journal needs at least two lines');
-  if (!lines.every((line) => Number.isFinite(line.debit) && Number.isFinite(line.credit))) {
-    throw new DemoError(400, 'Debit and credit must be finite amounts');
-  }
+  refuseAmounts(lines, (amount) => !Number.isFinite(amount));
   const debit = lines.reduce((sum, line) => sum + line.debit, 0);
   const credit = lines.reduce((sum, line) => sum + line.credit, 0);
   if (!sameMoney(debit, credit)) {
@@ -82,13 +90,15 @@ export function checkJournalBalance(store: DemoStore, lines: readonly CheckedLin
       `Journal is not balanced: debit ${shown(debit)} differs from credit ${shown(credit)}`,
     );
   }
+  refuseAmounts(lines, (amount) => !isWithinLimit(store, amount));
 }
 
 /**
  * Checks a journal and appends it to the store's journals; returns the stored record (documents
  * keep its "id" as their "journal_id"). The checks run in this order, the first failure ending
  * the call: the period lock (409, even when the lines are wrong), each line in turn
- * (`checkJournalLine`), then at least two lines, finite amounts and the balance (400). A refused posting stores
+ * (`checkJournalLine`), then at least two lines (400), finite amounts (422), the balance (400)
+ * and amounts within the edition's limit (422). A refused posting stores
  * nothing and draws no journal id or number; only the ids of lines accepted before the refusal
  * stay drawn.
  *

@@ -1,5 +1,6 @@
 import { DemoError } from '../core/demo-error';
 import { findByKey } from '../core/lookup';
+import { checkRequestNumber } from '../core/request-numbers';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, textOrNone, type JsonValue } from '../../shared/json';
@@ -46,6 +47,7 @@ export function onCreateTaxCode(store: DemoStore, request: DemoRequest): JsonVal
   if (findByKey(store.taxCodes, 'code', code)) {
     throw new DemoError(409, 'Tax code already exists');
   }
+  checkRequestNumber(store, body.rate, 'Rate');
   const kind = jsonText(body.kind);
   const taxCode: TaxCodeRecord = {
     code,

@@ -171,7 +171,8 @@ describe('GET /reports/aging/{kind}', () => {
   it.each([
     ['/reports/aging/xy', undefined, 404],
     ['/reports/aging/AR', undefined, 404],
-    ['/reports/aging/ar', { as_of: 'yesterday' }, 500],
+    ['/reports/aging/xy', { as_of: 'yesterday' }, 404],
+    ['/reports/aging/ar', { as_of: 'yesterday' }, 422],
   ])('%s %j answers %d', (path, query, status) => {
     expect(call(path, query).status).toBe(status);
   });

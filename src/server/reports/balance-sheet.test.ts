@@ -84,8 +84,9 @@ describe('the balance sheet', () => {
       'balanced',
     ]);
     expect(call('GET', '/reports/balance-sheet').body).toMatchObject({ as_of: '2026-03-15' });
-    expect(call('GET', '/reports/balance-sheet', { query: { as_of: '2026-02-30' } }).status).toBe(
-      500,
-    );
+    expect(call('GET', '/reports/balance-sheet', { query: { as_of: '2026-02-30' } })).toEqual({
+      status: 422,
+      body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+    });
   });
 });

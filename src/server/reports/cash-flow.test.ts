@@ -104,6 +104,9 @@ describe('the cash-flow statement', () => {
       end: '2026-03-15',
       reconciled: true,
     });
-    expect(call('GET', '/reports/cash-flow', { query: { start: '' } }).status).toBe(500);
+    expect(call('GET', '/reports/cash-flow', { query: { start: '' } })).toEqual({
+      status: 422,
+      body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+    });
   });
 });

@@ -58,12 +58,18 @@ describe('the trial balance', () => {
     expect(trialBalance(store, null)).toMatchObject({ debit: 10.01, credit: 10, balanced: false });
   });
 
-  it('answers GET /reports/trial-balance with the as-of text as given', () => {
+  it('answers GET /reports/trial-balance with the as-of text as given, once it reads as a day', () => {
     const { call } = ledgerTestServer({ store: handBooksStore() });
     const reply = call('GET', '/reports/trial-balance');
     expect(reply.body).toMatchObject({ as_of: '2026-03-15', debit: 13989, balanced: true });
     expect(Object.keys(reply.body as object)[0]).toBe('as_of');
-    const odd = call('GET', '/reports/trial-balance', { query: { as_of: 'not a date' } });
-    expect(odd).toMatchObject({ status: 200, body: { as_of: 'not a date', debit: 13989 } });
+    const stamp = call('GET', '/reports/trial-balance', { query: { as_of: '2026-03-15T23:00' } });
+    expect(stamp.body).toMatchObject({ as_of: '2026-03-15T23:00', debit: 13989 });
+    for (const asOf of ['not a date', '', '2026-02-30']) {
+      expect(call('GET', '/reports/trial-balance', { query: { as_of: asOf } })).toEqual({
+        status: 422,
+        body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+      });
+    }
   });
 });
