@@ -9,7 +9,8 @@ import { growBooks } from './testing/grown-books';
  * the larger books, and no route takes more than 12 times as long on books ten times larger,
  * since each should cost what it answers plus a lookup that does not grow with the books.
  *
- * `npm run bench:reports` runs this file and prints the two sizes side by side.
+ * `npm run bench:reports` runs this file for each size in a process of its own, so that the books
+ * of one size never weigh on the memory of the other, and prints the two sizes side by side.
  */
 
 const factors = [10, 100];
@@ -68,25 +69,35 @@ function grownServer(factor: number) {
   const server = new DemoServer();
   server.language = 'en';
   server.stores.set('en', store);
-  const bearer = (caller: Caller) => {
-    const user = store.userByUsername(caller)!;
-    return `Bearer ${makeToken(user.id, 'a')}`;
-  };
-  return { server, bearer };
+  const bearer = (caller: Caller) => `Bearer ${makeToken(store.userByUsername(caller)!.id, 'a')}`;
+  const authorization = { admin: bearer('admin'), customer: bearer('customer') };
+  return { server, authorization };
 }
 
-const servers = new Map(factors.map((factor) => [factor, grownServer(factor)]));
+/**
+ * The grown servers, each made when a bench first asks for it (inside its warm-up): a run that
+ * picks one size with `-t` then holds only that size's books.
+ */
+const servers = new Map<number, ReturnType<typeof grownServer>>();
+
+function serverOf(factor: number): ReturnType<typeof grownServer> {
+  let server = servers.get(factor);
+  if (!server) {
+    server = grownServer(factor);
+    servers.set(factor, server);
+  }
+  return server;
+}
 
 for (const [path, query, caller] of requests) {
   const label = Object.keys(query).length === 0 ? path : `${path}?${new URLSearchParams(query)}`;
   describe(label, () => {
     for (const factor of factors) {
-      const { server, bearer } = servers.get(factor)!;
-      const authorization = bearer(caller);
       bench(
-        `${factor} times the sample`,
+        `at ${factor} times the sample`,
         () => {
-          server.handleRequest('GET', path, query, null, authorization);
+          const { server, authorization } = serverOf(factor);
+          server.handleRequest('GET', path, query, null, authorization[caller]);
         },
         { time: 500, warmupTime: 200 },
       );

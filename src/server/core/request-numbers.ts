@@ -51,3 +51,29 @@ export function checkDayCount(value: unknown, field: string): void {
     throw new DemoError(422, `${field} must be within ${dayCountLimit} days`);
   }
 }
+
+/** True when the value, or anything it holds, is a number that is not finite. */
+function holdsNonFiniteNumber(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some(holdsNonFiniteNumber);
+}
+
+/**
+ * Refuses a value that a handler keeps as sent (notes, codes, flags, an item id) when it holds
+ * a number that is not finite: a body handed over in memory can carry NaN or Infinity, which no
+ * JSON reply could show.
+ */
+export function checkFiniteValue(value: unknown, field: string): void {
+  if (holdsNonFiniteNumber(value)) {
+    throw new DemoError(422, `${field} holds a number that is not finite`);
+  }
+}
+
+/** `checkFiniteValue` for each of a body's fields that a handler keeps as sent. */
+export function checkFiniteValues(
+  body: Readonly<Record<string, unknown>>,
+  fields: readonly (readonly [key: string, field: string])[],
+): void {
+  for (const [key, field] of fields) checkFiniteValue(body[key], field);
+}

@@ -1,6 +1,7 @@
 import { hasValue } from '../core/body-fields';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
+import { checkFiniteValues } from '../core/request-numbers';
 import { jsonText, type JsonMap } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { BillRecord, ContactRecord } from '../core/records';
@@ -11,6 +12,7 @@ import {
   bodyTermsDays,
   requiredBodyLines,
   storedDocumentLines,
+  keptDocumentFields,
 } from './sales-document-body';
 
 /**
@@ -54,6 +56,7 @@ export function createBill(
   const dueDate = bodyDueDate(body, issueDate, termsDays);
   const taxMode = bodyTaxMode(body);
   const lines = storedDocumentLines(store, bodyLines, taxMode, 0);
+  checkFiniteValues(body, [...keptDocumentFields, ['supplier_ref', 'Supplier invoice number']]);
   const bill: BillRecord = {
     id: store.nextId('bill'),
     number: store.nextNumber('bill', 'BILL'),

@@ -7,7 +7,12 @@ import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../
 import { bodyMapList, findById } from '../core/lookup';
 import type { ContactRecord, DocumentLineRecord } from '../core/records';
 import { normalizeDocumentLine } from './document-lines';
-import { checkAmountWithinLimit, checkDayCount, checkRequestNumber } from '../core/request-numbers';
+import {
+  checkAmountWithinLimit,
+  checkDayCount,
+  checkFiniteValues,
+  checkRequestNumber,
+} from '../core/request-numbers';
 import { discountRefusal, isDiscountPercent } from '../../shared/discounts';
 import type { DocumentTotalsMap } from '../../shared/document-totals';
 
@@ -95,6 +100,20 @@ function checkDiscount(value: unknown): void {
   if (!isDiscountPercent(jsonDouble(value))) throw new DemoError(422, discountRefusal);
 }
 
+/** The fields of a line kept as sent, with the names their refusals use. */
+const keptLineFields = [
+  ['item_id', 'Item'],
+  ['description', 'Description'],
+  ['account_code', 'Account'],
+  ['wht_code', 'Withholding code'],
+] as const;
+
+/** The fields of a sales document or bill kept as sent, with the names their refusals use. */
+export const keptDocumentFields = [
+  ['tax_mode', 'Tax mode'],
+  ['notes', 'Notes'],
+] as const;
+
 /** Every amount of the totals: per line, summed, and the total to pay. */
 function totalsAmounts(totals: DocumentTotalsMap): number[] {
   const lineAmounts = totals.lines.flatMap((line) => [line.net, line.tax, line.wht]);
@@ -121,6 +140,7 @@ export function storedDocumentLines(
     checkRequestNumber(store, line.qty, 'Quantity');
     checkRequestNumber(store, line.unit_price, 'Price');
     checkDiscount(line.discount_pct);
+    checkFiniteValues(line, keptLineFields);
   }
   checkDiscount(documentDiscount);
   for (const amount of totalsAmounts(totals)) checkAmountWithinLimit(store, amount, 'Total');
