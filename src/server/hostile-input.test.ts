@@ -243,6 +243,77 @@ describe('numbers a request gives', () => {
   });
 });
 
+describe('values kept as sent', () => {
+  it.each<[string, ...Refused]>([
+    [
+      'an item id that is infinity',
+      'POST',
+      '/invoices',
+      { body: invoiceLine({ item_id: Infinity }) },
+      422,
+      'Item holds a number that is not finite',
+    ],
+    [
+      'notes holding NaN',
+      'POST',
+      '/quotes',
+      { body: invoice({ notes: { seen: NaN } }) },
+      422,
+      'Notes holds a number that is not finite',
+    ],
+    [
+      'a supplier reference that is NaN',
+      'POST',
+      '/bills',
+      { body: { contact_id: supplier, supplier_ref: NaN, lines: [billLine] } },
+      422,
+      'Supplier invoice number holds a number that is not finite',
+    ],
+    [
+      'a contact person that is infinity',
+      'POST',
+      '/contacts',
+      { body: { name: 'Big Co', kind: 'customer', person: -Infinity } },
+      422,
+      'Contact person holds a number that is not finite',
+    ],
+    [
+      'a city changed to NaN',
+      'PATCH',
+      `/contacts/${customer}`,
+      { body: { city: NaN } },
+      422,
+      'City holds a number that is not finite',
+    ],
+    [
+      'a unit changed to infinity',
+      'PATCH',
+      `/items/${paper}`,
+      { body: { unit: Infinity } },
+      422,
+      'Unit holds a number that is not finite',
+    ],
+    [
+      'an expense note that is NaN',
+      'POST',
+      '/expenses',
+      { body: { payee: 'Shop', category_code: '6000', amount: 5, note: NaN } },
+      422,
+      'Note holds a number that is not finite',
+    ],
+    [
+      'a schedule period that is NaN',
+      'POST',
+      '/recurring',
+      { body: { contact_id: customer, item_id: paper, every: NaN } },
+      422,
+      'Period holds a number that is not finite',
+    ],
+  ])('refuses %s', (_case, ...refused) => {
+    expectRefused(setup(), refused);
+  });
+});
+
 describe('discounts', () => {
   const refusal = 'Discount must be between 0 and 100';
 

@@ -46,6 +46,8 @@ type Values = {
   taxCode: fc.Arbitrary<unknown>;
   accountType: fc.Arbitrary<unknown>;
   lines: fc.Arbitrary<unknown>;
+  /** A value a handler keeps as sent (notes, codes, an item id). */
+  kept: fc.Arbitrary<unknown>;
   caller: fc.Arbitrary<Caller>;
 };
 
@@ -93,6 +95,7 @@ const usable = {
   accountCode: fc.constantFrom('1000', '1100', '4000', '4100', '6000', '6100', '6300'),
   taxCode: fc.constantFrom(null, 'stax', 'stin', 'ppn', 'ppnin'),
   accountType: fc.constantFrom('asset', 'expense', 'revenue'),
+  kept: fc.constantFrom<unknown>('As sent', null, 'month'),
   caller: fc.constantFrom<Caller>('admin', 'admin', 'accountant'),
 };
 
@@ -121,6 +124,10 @@ const anything: Omit<Values, 'lines'> = {
   ),
   taxCode: mostly(usable.taxCode, fc.constantFrom<unknown>('zero', 'pph23', 'vat', 7)),
   accountType: mostly(usable.accountType, fc.constantFrom<unknown>('income', 'other', '', 7, null)),
+  kept: mostly(
+    usable.kept,
+    fc.constantFrom<unknown>(Number.NaN, Number.NEGATIVE_INFINITY, { a: [Number.NaN] }),
+  ),
   caller: fc.constantFrom<Caller>(
     'admin',
     'admin',
@@ -134,8 +141,8 @@ const anything: Omit<Values, 'lines'> = {
 
 function documentLines(values: Omit<Values, 'lines'>, hostile: boolean): fc.Arbitrary<unknown> {
   const line = fc.record({
-    item_id: values.itemId,
-    description: fc.constantFrom('Widget', ''),
+    item_id: fc.oneof(values.itemId, values.kept),
+    description: values.kept,
     qty: values.quantity,
     unit_price: values.amount,
     discount_pct: values.percent,
@@ -167,6 +174,7 @@ function requestsOf(values: Values): fc.Arbitrary<Request> {
     terms_days: fc.oneof(fc.constant(undefined), quantity),
     discount_pct: fc.oneof(fc.constant(undefined), percent),
     tax_mode: fc.constantFrom('excl', 'incl'),
+    notes: values.kept,
     lines,
     send: fc.boolean(),
   });
@@ -193,6 +201,7 @@ function requestsOf(values: Values): fc.Arbitrary<Request> {
         contact_id: values.customerId,
         item_id: values.itemId,
         qty: quantity,
+        every: values.kept,
         next_date: date,
       }),
     ),
@@ -223,6 +232,7 @@ function requestsOf(values: Values): fc.Arbitrary<Request> {
         amount,
         date,
         tax_code: taxCode,
+        note: values.kept,
       }),
     ),
     request('POST', step('/expenses/{id}/{step}', 'approve', 'reject')),
@@ -290,7 +300,7 @@ function requestsOf(values: Values): fc.Arbitrary<Request> {
     request(
       'PATCH',
       withId('/items/{id}'),
-      fc.record({ price: amount, cost: amount, reorder_level: quantity }),
+      fc.record({ price: amount, cost: amount, reorder_level: quantity, unit: values.kept }),
     ),
     request('POST', withId('/items/{id}/adjust'), fc.record({ delta: quantity })),
     request(
@@ -299,6 +309,7 @@ function requestsOf(values: Values): fc.Arbitrary<Request> {
       fc.record({
         name: fc.constant('New Co'),
         kind: fc.constantFrom('customer', 'supplier', 'other'),
+        person: values.kept,
         terms_days: quantity,
         credit_limit: amount,
       }),
@@ -306,7 +317,7 @@ function requestsOf(values: Values): fc.Arbitrary<Request> {
     request(
       'PATCH',
       withId('/contacts/{id}'),
-      fc.record({ credit_limit: amount, terms_days: quantity }),
+      fc.record({ credit_limit: amount, terms_days: quantity, city: values.kept }),
     ),
     request(
       'PUT',

@@ -1,5 +1,5 @@
 import { hasField, hasValue, sentFields } from '../core/body-fields';
-import { checkDayCount, checkRequestNumber } from '../core/request-numbers';
+import { checkDayCount, checkFiniteValues, checkRequestNumber } from '../core/request-numbers';
 import { contactView, contactViews, type ContactView } from './contacts';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
@@ -59,13 +59,25 @@ export function onListContacts(store: DemoStore, request: DemoRequest): ContactV
   return contactViews(store, contacts);
 }
 
+/** The fields kept as sent, with the names their refusals use. */
+const keptFields = [
+  ['person', 'Contact person'],
+  ['email', 'Email'],
+  ['phone', 'Phone'],
+  ['tax_id', 'Tax ID'],
+  ['address', 'Address'],
+  ['city', 'City'],
+  ['active', 'Active'],
+] as const;
+
 /**
- * Refuses, after a handler's own checks, payment terms of more than a hundred years and a credit
- * limit that is no number or too large, when the body gives them.
+ * Refuses, after a handler's own checks, payment terms of more than a hundred years, a credit
+ * limit that is no number or too large, and a field kept as sent that holds NaN or Infinity.
  */
 function checkContactNumbers(store: DemoStore, body: JsonMap): void {
   if (hasValue(body, 'terms_days')) checkDayCount(body.terms_days, 'Payment terms');
   if (hasValue(body, 'credit_limit')) checkRequestNumber(store, body.credit_limit, 'Credit limit');
+  checkFiniteValues(body, keptFields);
 }
 
 /** POST /contacts: a new active customer or supplier. */

@@ -3,7 +3,7 @@ import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, realText, textOrNone, type JsonMap } from '../../shared/json';
 import { paymentAccount } from '../ledger/payment-account';
-import { checkAmountWithinLimit } from '../core/request-numbers';
+import { checkAmountWithinLimit, checkFiniteValues } from '../core/request-numbers';
 import type { ExpenseRecord, UserRecord } from '../core/records';
 import { taxCodeByCode } from '../ledger/tax-codes';
 import { approveExpense } from './expense-approval';
@@ -78,6 +78,10 @@ export function createExpense(
   const date = bodyDay(body, 'date') ?? store.todayText;
   const taxCode = expenseTaxCode(store, body.tax_code);
   checkAmountWithinLimit(store, amount, 'Amount');
+  checkFiniteValues(body, [
+    ['receipt_url', 'Receipt'],
+    ['note', 'Note'],
+  ]);
   const expense: ExpenseRecord = {
     id: store.nextId('exp'),
     number: store.nextNumber('exp'),

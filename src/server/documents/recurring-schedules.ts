@@ -1,7 +1,7 @@
 import { dayText, parseDay } from '../core/days';
 import { hasValue } from '../core/body-fields';
 import { DemoError } from '../core/demo-error';
-import { checkRequestNumber } from '../core/request-numbers';
+import { checkFiniteValue, checkRequestNumber } from '../core/request-numbers';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
@@ -92,6 +92,7 @@ export function createRecurringSchedule(
   if (qty <= 0) throw new DemoError(400, 'Quantity must be above zero');
   const nextDate = bodyDay(body, 'next_date') ?? store.todayText;
   if (hasValue(body, 'qty')) checkRequestNumber(store, body.qty, 'Quantity');
+  checkFiniteValue(body.every, 'Period');
   const schedule = appendRecurringSchedule(store, {
     contact_id: customer.id,
     item_id: item.id,

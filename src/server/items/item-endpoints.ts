@@ -1,5 +1,5 @@
 import { hasValue, sentFields } from '../core/body-fields';
-import { checkRequestNumber } from '../core/request-numbers';
+import { checkFiniteValues, checkRequestNumber } from '../core/request-numbers';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
@@ -44,7 +44,7 @@ const numberFields = [
 
 /**
  * Refuses, after a handler's own checks, a number the body gives for an item that is no number
- * or too large for the edition.
+ * or too large for the edition, and a field kept as sent that holds NaN or Infinity.
  */
 function checkItemNumbers(
   store: DemoStore,
@@ -54,7 +54,16 @@ function checkItemNumbers(
   for (const [key, field] of fields) {
     if (hasValue(body, key)) checkRequestNumber(store, body[key], field);
   }
+  checkFiniteValues(body, keptFields);
 }
+
+/** The fields kept as sent, with the names their refusals use. */
+const keptFields = [
+  ['name', 'Name'],
+  ['unit', 'Unit'],
+  ['taxable', 'Taxable'],
+  ['active', 'Active'],
+] as const;
 
 /** The numbers an update may change (the stock changes only by adjustments). */
 const editableNumberFields = numberFields.filter(([key]) =>
