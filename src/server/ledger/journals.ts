@@ -98,9 +98,8 @@ export function checkJournalBalance(store: DemoStore, lines: readonly CheckedLin
  * keep its "id" as their "journal_id"). The checks run in this order, the first failure ending
  * the call: the period lock (409, even when the lines are wrong), each line in turn
  * (`checkJournalLine`), then at least two lines (400), finite amounts (422), the balance (400)
- * and amounts within the edition's limit (422). A refused posting stores
- * nothing and draws no journal id or number; only the ids of lines accepted before the refusal
- * stay drawn.
+ * and amounts within the edition's limit (422). A refused posting stores nothing and draws no
+ * journal id or number; only the ids of lines accepted before the refusal stay drawn.
  *
  * A document posts its own lines and lets every refusal reach the client unchanged:
  *
