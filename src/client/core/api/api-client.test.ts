@@ -4,8 +4,8 @@ import { DemoAdapter, DemoError, DemoServer, type TransportRequest } from '../..
 import type { DemoRequest } from '../../../server/core/demo-request';
 import { jsonText, type JsonValue } from '../../../shared/json';
 import { DemoRouteTable, Guard } from '../../../server/core/route-table';
-import { testUser } from '../../../server/core/test-store';
-import { makeToken, tokenUserId } from '../../../server/core/tokens';
+import { testUser } from '../../../server/testing/test-store';
+import { makeToken, tokenUserId } from '../../../server/auth/tokens';
 import { ApiClient } from './api-client';
 import { describeError } from './describe-error';
 import { RequestNotSent } from './http-failure';

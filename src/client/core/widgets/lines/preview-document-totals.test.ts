@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DemoServer } from '../../../../server';
-import { documentTotals } from '../../../../server/core/document-totals';
+import { documentTotals } from '../../../../server/documents/document-totals';
 import { jsonInt, jsonMap } from '../../../../shared/json';
-import { makeToken } from '../../../../server/core/tokens';
+import { makeToken } from '../../../../server/auth/tokens';
 import type { DemoStore } from '../../../../server/core/demo-store';
 import { taxCodeFromJson } from '../../data/settings/tax-code';
 import type { AppLanguage } from '../../settings/app-language';
