@@ -1,6 +1,6 @@
+import { type JournalRecord } from '../../../server';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { JournalRecord } from '../../../server/core/records';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { findSnack, openPage } from '../../testing/open-books-page';
