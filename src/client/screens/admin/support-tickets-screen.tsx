@@ -1,11 +1,9 @@
-import AddIcon from '@mui/icons-material/Add';
 import ForumIcon from '@mui/icons-material/Forum';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -20,6 +18,7 @@ import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { formatTimestampText } from '../../core/format/timestamp';
 import { tr } from '../../core/i18n/tr';
 import { PageAppBar } from '../../core/router/page-app-bar';
+import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
 import './admin-texts';
@@ -115,15 +114,7 @@ export function SupportTicketsScreen() {
           )}
         />
       </Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void newTicket()}
-        sx={{ position: 'absolute', right: 16, bottom: 16 }}
-      >
-        <AddIcon sx={{ mr: 1 }} />
-        {tr('New ticket')}
-      </Fab>
+      <AddFab cornered label={tr('New ticket')} onClick={() => void newTicket()} />
     </Box>
   );
 }

@@ -5,7 +5,6 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -26,6 +25,7 @@ import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
+import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
 import './admin-texts';
@@ -171,15 +171,12 @@ export function UsersScreen() {
         />
       </Box>
       {owner && (
-        <Fab
-          variant="extended"
-          color="primary"
+        <AddFab
+          cornered
+          label={tr('New user')}
+          icon={PersonAddIcon}
           onClick={() => void newUserDialog(actions)}
-          sx={{ position: 'absolute', right: 16, bottom: 16 }}
-        >
-          <PersonAddIcon sx={{ mr: 1 }} />
-          {tr('New user')}
-        </Fab>
+        />
       )}
     </Box>
   );

@@ -1,8 +1,6 @@
-import AddIcon from '@mui/icons-material/Add';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import InboxIcon from '@mui/icons-material/Inbox';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -20,6 +18,7 @@ import { accountsProvider, useAccounts } from '../../core/data/accounting/accoun
 import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import type { Account } from '../../core/data/accounting/account';
 import { accountingRepositoryProvider } from '../../core/data/accounting/accounting-repository';
+import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import {
   FilterChips,
@@ -103,12 +102,7 @@ export function ChartOfAccountsScreen() {
     <BooksPage
       title={tr('Chart of accounts')}
       floatingButton={
-        canEdit && (
-          <Fab variant="extended" color="primary" onClick={() => void createAccount()}>
-            <AddIcon sx={{ mr: 1 }} />
-            {tr('New account')}
-          </Fab>
-        )
+        canEdit && <AddFab label={tr('New account')} onClick={() => void createAccount()} />
       }
     >
       <SearchField

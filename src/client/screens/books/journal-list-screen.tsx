@@ -1,9 +1,7 @@
-import AddIcon from '@mui/icons-material/Add';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
@@ -16,6 +14,7 @@ import { tr } from '../../core/i18n/tr';
 import { useJournals } from '../../core/data/accounting/accounting-data';
 import { liveKey } from '../../core/data/query-keys';
 import type { Journal } from '../../core/data/accounting/journal';
+import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { LabelTag } from '../../core/widgets/label-tag';
 import { FilterChips } from '../../core/widgets/page-blocks';
@@ -85,12 +84,7 @@ export function JournalListScreen() {
     <BooksPage
       title={tr('Journal')}
       floatingButton={
-        canEdit && (
-          <Fab variant="extended" color="primary" onClick={() => void navigate('/journals/new')}>
-            <AddIcon sx={{ mr: 1 }} />
-            {tr('New entry')}
-          </Fab>
-        )
+        canEdit && <AddFab label={tr('New entry')} onClick={() => void navigate('/journals/new')} />
       }
     >
       <FilterChips options={filters} selected={source} onSelect={setSource} />

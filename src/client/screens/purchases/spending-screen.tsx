@@ -1,7 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
 import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -11,6 +9,7 @@ import { AppBarButton } from '../../core/router/app-bar-button';
 import { AppBarTabs } from '../../core/router/app-bar-tabs';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
+import { AddFab } from '../../core/widgets/add-fab';
 import { KeptPane } from '../../core/widgets/kept-pane';
 import { ReadOnlyBanner } from '../../core/widgets/page-blocks';
 import { HomeTabActions } from '../../core/widgets/notification-bell';
@@ -81,15 +80,11 @@ export function SpendingScreen({
         )}
       </Box>
       {(hasBills || hasExpenses) && mayAdd && (
-        <Fab
-          variant="extended"
-          color="primary"
+        <AddFab
+          cornered
+          label={billsShown ? tr('New bill') : tr('New expense')}
           onClick={() => void navigate(billsShown ? '/bills/new' : '/expenses/new')}
-          sx={{ position: 'absolute', right: 16, bottom: 16, textTransform: 'none' }}
-        >
-          <AddIcon sx={{ mr: 1 }} />
-          {billsShown ? tr('New bill') : tr('New expense')}
-        </Fab>
+        />
       )}
     </Box>
   );

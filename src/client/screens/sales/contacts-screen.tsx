@@ -14,11 +14,11 @@ import {
 import { userCanEdit } from '../../core/data/auth/user';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
+import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { FilterChips, SearchField } from '../../core/widgets/page-blocks';
 import { ContactCard } from './contact-card';
 import { contactMatchesSearch } from './contact-search';
-import { ListPageFab } from './list-page-fab';
 
 export interface ContactsScreenProps {
   /** The kind shown first: "customer" or "supplier". */
@@ -65,9 +65,10 @@ export function ContactsScreen({ kind: initialKind }: ContactsScreenProps) {
         />
       </Box>
       {user !== null && userCanEdit(user, 'contacts') && (
-        <ListPageFab
+        <AddFab
+          cornered
           label={kind === 'supplier' ? tr('New supplier') : tr('New customer')}
-          icon={<PersonAddIcon />}
+          icon={PersonAddIcon}
           onClick={() => void navigate(`/contacts/new?kind=${encodeURIComponent(kind)}`)}
         />
       )}

@@ -1,4 +1,3 @@
-import AddIcon from '@mui/icons-material/Add';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -12,11 +11,11 @@ import { itemListsKey, useItems } from '../../core/data/contacts-and-items/conta
 import { userCanEdit } from '../../core/data/auth/user';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
+import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { FilterChips, SearchField } from '../../core/widgets/page-blocks';
 import { ItemCard } from './item-card';
 import { itemPassesFilter } from './item-list-filter';
-import { ListPageFab } from './list-page-fab';
 
 /** The chip that shows only the items low on stock, of every type. */
 const lowStockKey = 'low';
@@ -82,11 +81,7 @@ export function ItemsScreen({ lowStock: initialLowStock }: ItemsScreenProps) {
         />
       </Box>
       {user !== null && userCanEdit(user, 'inventory') && (
-        <ListPageFab
-          label={tr('New item')}
-          icon={<AddIcon />}
-          onClick={() => void navigate('/items/new')}
-        />
+        <AddFab cornered label={tr('New item')} onClick={() => void navigate('/items/new')} />
       )}
     </Box>
   );

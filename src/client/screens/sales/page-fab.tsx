@@ -1,6 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import { AddFab } from '../../core/widgets/add-fab';
 
 export interface PageFabProps {
   readonly label: string;
@@ -22,12 +21,10 @@ export function PageFab({ label, onClick }: PageFabProps) {
         justifyContent: 'flex-end',
         p: 2,
         pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <Fab variant="extended" color="primary" onClick={onClick} sx={{ pointerEvents: 'auto' }}>
-        <AddIcon sx={{ mr: 1 }} />
-        {label}
-      </Fab>
+      <AddFab label={label} onClick={onClick} />
     </Box>
   );
 }
