@@ -101,6 +101,7 @@ const table = new Map<string, string>([
   ['Invoices that post themselves', 'Faktur yang tercatat sendiri'],
   ['Know where you stand', 'Ketahui posisi Anda'],
   ['Language', 'Bahasa'],
+  ['Loading', 'Memuat'],
   ['Manual', 'Manual'],
   ['Matched', 'Cocok'],
   ['Next', 'Berikutnya'],

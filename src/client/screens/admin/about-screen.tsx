@@ -29,7 +29,6 @@ import { BrandMark } from '../../core/profile/brand-mark';
 import { loadedBusinessProfileProvider } from '../../core/profile/loaded-business-profile';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { NavRow, SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
-import './admin-texts';
 import { weekdayKeys, weekdayLabels } from './weekday-labels';
 
 /** A profile with every text empty: what the page shows while none has loaded. */

@@ -2,7 +2,6 @@ import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -32,6 +31,7 @@ import { tr } from '../../core/i18n/tr';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
+import { CentredProgress } from '../../core/widgets/centred-progress';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import {
   prefixesAreValid,
@@ -40,7 +40,6 @@ import {
   taxRateText,
   type RulesForm,
 } from './accounting-rules-form';
-import './admin-texts';
 
 /** One switch of the rules: it reacts only for the owner; for anyone else it only shows. */
 function RuleSwitch(props: {
@@ -179,9 +178,7 @@ export function AccountingRulesScreen() {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PageAppBar title={tr('Accounting rules and tax codes')} />
       {form === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={tr('Loading')} />
-        </Box>
+        <CentredProgress space={4} />
       ) : (
         <Stack sx={{ p: 2, pb: 4 }}>
           {sectionHeader(tr('Rules'))}

@@ -17,7 +17,6 @@ import { tr } from '../../core/i18n/tr';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { DataListView } from '../../core/widgets/async-views';
 import { SearchField } from '../../core/widgets/page-blocks';
-import './admin-texts';
 import { auditEntriesMatching } from './audit-search';
 
 function AuditRow({ entry, divider }: { readonly entry: AuditEntry; readonly divider: boolean }) {

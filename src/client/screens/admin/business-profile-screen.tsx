@@ -3,7 +3,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import RestoreIcon from '@mui/icons-material/Restore';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -29,8 +28,8 @@ import { parseHexColor } from '../../core/profile/parse-hex-color';
 import { AppBarButton } from '../../core/router/app-bar-button';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { mixColor, white } from '../../core/theme/mix-color';
+import { CentredProgress } from '../../core/widgets/centred-progress';
 import { sectionHeader } from '../../core/widgets/page-blocks';
-import './admin-texts';
 import { BrandColorSwatches } from './brand-color-swatches';
 import {
   hasBusinessName,
@@ -217,9 +216,7 @@ export function BusinessProfileScreen() {
         }
       />
       {form === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={tr('Loading')} />
-        </Box>
+        <CentredProgress space={4} />
       ) : (
         <Stack spacing={1} sx={{ p: 2, pb: 4 }}>
           <PreviewBanner form={form} />

@@ -13,7 +13,6 @@ import { useTaxLabel } from '../../core/data/settings/settings-data';
 import { tr } from '../../core/i18n/tr';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
-import './admin-texts';
 import { helpSections, type HelpSection } from './help-questions';
 
 function QuestionList({ section, tax }: { readonly section: HelpSection; readonly tax: string }) {

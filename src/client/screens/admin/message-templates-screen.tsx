@@ -18,7 +18,6 @@ import { tr } from '../../core/i18n/tr';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { DataListView } from '../../core/widgets/async-views';
 import { SectionCard } from '../../core/widgets/page-blocks';
-import './admin-texts';
 import { templateLabel } from './template-label';
 
 function TemplateCard(props: { readonly template: MessageTemplate; readonly onOpen: () => void }) {

@@ -17,7 +17,6 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard } from '../../core/widgets/page-blocks';
-import './admin-texts';
 import { moduleLabel, staffRoles } from './staff-roles';
 
 const roleColumn = { width: 74, flexShrink: 0, textAlign: 'center' } as const;

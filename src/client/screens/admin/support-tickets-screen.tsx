@@ -21,7 +21,6 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
-import './admin-texts';
 
 /** Who opened the ticket (when known), when, and how many messages it holds. */
 function ticketSubtitle(ticket: SupportTicket): string {

@@ -20,7 +20,6 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
-import './admin-texts';
 
 function MessageBubble({
   message,

@@ -28,7 +28,6 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
-import './admin-texts';
 import { staffRoleOptions } from './staff-roles';
 import { newUserBody, passwordChoice, userUpdateBody } from './user-update';
 

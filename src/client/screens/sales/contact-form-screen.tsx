@@ -16,7 +16,7 @@ import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { usePopPage } from '../../core/router/pop-page';
-import { CentredProgress } from './centred-progress';
+import { CentredProgress } from '../../core/widgets/centred-progress';
 import {
   contactBody,
   contactFieldsOf,
@@ -133,7 +133,7 @@ export function ContactFormScreen({ contactId, kind: routeKind }: ContactFormScr
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PageAppBar title={title} />
       {!form.loaded ? (
-        <CentredProgress />
+        <CentredProgress space={8} />
       ) : (
         <Stack
           component="form"

@@ -7,7 +7,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -27,6 +26,7 @@ import type { Contact } from '../../core/data/contacts-and-items/contact';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
 import { salesRepositoryProvider } from '../../core/data/sales/sales-repository';
 import { PageAppBar } from '../../core/router/page-app-bar';
+import { CentredProgress } from '../../core/widgets/centred-progress';
 import { LinesEditor } from '../../core/widgets/lines/lines-editor';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { showContactPicker } from '../../core/widgets/pickers/contact-picker';
@@ -203,9 +203,7 @@ export function InvoiceFormScreen({
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PageAppBar title={tr(titles[mode.kind])} />
       {!loaded ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label={tr('Loading')} />
-        </Box>
+        <CentredProgress space={6} />
       ) : (
         <Stack spacing={2} sx={{ p: 2, pb: 4 }}>
           <CustomerTile customer={fields.customer} onChoose={(customer) => change({ customer })} />

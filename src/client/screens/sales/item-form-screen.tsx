@@ -21,9 +21,9 @@ import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { usePopPage } from '../../core/router/pop-page';
 import { currentUserProvider } from '../../core/session/current-user';
+import { CentredProgress } from '../../core/widgets/centred-progress';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { adjustStockDialog } from './adjust-stock-dialog';
-import { CentredProgress } from './centred-progress';
 import './contact-and-item-texts';
 import {
   emptyItemFields,
@@ -152,7 +152,7 @@ export function ItemFormScreen({ itemId }: ItemFormScreenProps) {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PageAppBar title={isNew ? tr('New item') : tr('Edit item')} />
       {!form.loaded ? (
-        <CentredProgress />
+        <CentredProgress space={8} />
       ) : (
         <Stack
           component="form"

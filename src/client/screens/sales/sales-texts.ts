@@ -24,7 +24,6 @@ addIndonesianTexts([
     'Issues a credit note and a reversing entry for the credited share.',
     'Menerbitkan nota kredit dan entri pembalik untuk bagian yang dikreditkan.',
   ],
-  ['Loading', 'Memuat'],
   ['Mark this quote as declined?', 'Tandai penawaran ini sebagai ditolak?'],
   ['New quote', 'Penawaran baru'],
   ['New schedule', 'Jadwal baru'],
