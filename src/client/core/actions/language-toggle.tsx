@@ -17,7 +17,7 @@ export interface LanguageToggleProps {
 export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
   const store = useStore();
   const current = useAtomValue(settingsProvider).language;
-  const primary = useTheme().palette.primary.main;
+  const { main: primary, contrastText } = useTheme().palette.primary;
   const outline = onDark ? alpha(white, 0.6) : alpha(primary, 0.5);
   const idleText = onDark ? white : primary;
 
@@ -50,7 +50,8 @@ export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
               letterSpacing: 0.5,
               transition: 'background-color 200ms, color 200ms',
               backgroundColor: selected ? (onDark ? white : primary) : 'transparent',
-              color: selected ? (onDark ? primary : white) : idleText,
+              // On the brand colour, its own text colour: dark on the dark theme's paler brand.
+              color: selected ? (onDark ? primary : contrastText) : idleText,
             }}
           >
             {language.toUpperCase()}
