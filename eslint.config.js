@@ -67,7 +67,7 @@ export default tseslint.config(
               message: 'The server must not import client code.',
             },
             {
-              target: './src/client/!(testing)/**/!(*.test).{ts,tsx}',
+              target: './src/client',
               from: './src/server',
               except: ['./index.ts'],
               message:

@@ -153,6 +153,10 @@ export default defineConfig({
     }),
   ],
   build: {
+    // No list of what each lazily loaded page fetches ahead: every chunk is in the service
+    // worker's cache from the first visit, and the lists weighed more on the first page's road
+    // than all the app's own start-up code.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         chunkFileNames: chunkFileName,

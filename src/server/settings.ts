@@ -5,6 +5,7 @@
  */
 export { declinedTestCardNumber, demoCode, demoCredentials } from '../shared/demo-values';
 export { moneyTolerance } from '../shared/money';
+import type { Language } from './core/demo-store';
 
 /** The first part of every bearer token the server issues and accepts. */
 export const tokenPrefix = 'dmo';
@@ -27,3 +28,13 @@ export const paymentLinkAddend = 7_654_321;
 
 /** Stock quantities are real numbers: a shortfall smaller than this counts as enough stock. */
 export const stockQuantityTolerance = 1e-9;
+
+/**
+ * Every number a request gives (an amount, price, quantity, rate, limit or level) must be smaller
+ * than this in size, in each edition: sums of such amounts then stay exact to the cent in the
+ * English edition and to the rupiah in the Indonesian one, in binary floating point.
+ */
+export const requestNumberLimit: Readonly<Record<Language, number>> = { en: 1e12, id: 1e15 };
+
+/** Payment terms and other counts of days a request gives stay within a hundred years. */
+export const dayCountLimit = 36_500;

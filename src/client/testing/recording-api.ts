@@ -10,9 +10,11 @@ import {
   jsonText,
   type JsonValue,
   type TransportRequest,
+  type DemoRequest,
+  DemoRouteTable,
+  Guard,
+  type HttpMethod,
 } from '../../server';
-import type { DemoRequest } from '../../server/core/demo-request';
-import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-table';
 import { inAppApiBaseUrl } from '../core/api/api-settings';
 import { ApiClient } from '../core/api/api-client';
 import { MemoryKeyStore } from './memory-key-store';

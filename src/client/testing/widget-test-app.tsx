@@ -8,9 +8,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { demoAdapter, type JsonValue } from '../../server';
-import type { DemoRequest } from '../../server/core/demo-request';
-import { DemoRouteTable, Guard, type HttpMethod } from '../../server/core/route-table';
+import {
+  demoAdapter,
+  type JsonValue,
+  type DemoRequest,
+  DemoRouteTable,
+  Guard,
+  type HttpMethod,
+} from '../../server';
 import { apiClientProvider } from '../core/api/api-client-provider';
 import { loadDemoServer } from '../core/api/demo-server-loader';
 import { createQueryClient } from '../core/data/query-client';

@@ -4,7 +4,8 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, parseRealText } from '../../shared/json';
 import { bodyMapList } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { checkAmountWithinLimit } from '../core/request-numbers';
+import { newestFirstBy, sortedRecords } from '../core/ordering';
 import type { StatementLineRecord } from '../core/records';
 import { bankAccountById, bankAccountsView, type BankAccountView } from './bank-accounts';
 import {
@@ -14,15 +15,12 @@ import {
   type ReconciliationPreview,
 } from './reconciliation';
 import { importStatementLines, type ImportCounts } from './statement-import';
-import { bankAccountLines, statementLineView } from './statement-lines';
+import { statementLineView } from './statement-lines';
 import { autoMatchBankLines } from './statement-matching';
 
 /** The handlers of the bank account endpoints: lines, import, auto-match and reconciliation. */
 
-/** Newest first: by date, then by id, highest first. */
-function newestFirst(a: StatementLineRecord, b: StatementLineRecord): number {
-  return compareText(b.date, a.date) || b.id - a.id;
-}
+const newestLineFirst = newestFirstBy((line: StatementLineRecord) => line.date);
 
 /** GET /bank-accounts: in stored order. */
 export function onListBankAccounts(store: DemoStore): BankAccountView[] {
@@ -34,17 +32,19 @@ export function onListStatementLines(
   store: DemoStore,
   request: DemoRequest,
 ): StatementLineRecord[] {
+  const bankAccountId = request.intParam('id');
   const status = request.textQuery('status');
-  return bankAccountLines(store, request.intParam('id'))
-    .filter((line) => status === '' || line.status === status)
-    .sort(newestFirst)
+  return sortedRecords(store.statementLines, newestLineFirst)
+    .filter(
+      (line) => line.bank_account_id === bankAccountId && (status === '' || line.status === status),
+    )
     .map(statementLineView);
 }
 
 /** POST /bank-accounts/{id}/import: body "rows". */
 export function onImportStatement(store: DemoStore, request: DemoRequest): ImportCounts {
   const account = bankAccountById(store, request.intParam('id'));
-  const rows = bodyMapList(request.bodyMap.rows);
+  const rows = bodyMapList(request.bodyMap.rows, 'Rows');
   return importStatementLines(store, account.id, rows, request.username);
 }
 
@@ -59,20 +59,28 @@ function requiredStatementDate(value: string): string {
   return value;
 }
 
-/** A real number from a query text; one that does not read as a finite number gives 0. */
-function queryAmount(text: string): number {
-  const amount = parseRealText(text) ?? 0;
-  return Number.isFinite(amount) ? amount : 0;
+/** A statement date that must be a real day, since the statement lines are compared with it. */
+function readableStatementDate(value: string): string {
+  if (!isDayText(value))
+    throw new DemoError(422, 'statement_date must be a valid date (YYYY-MM-DD)');
+  return value;
 }
 
-/** GET /bank-accounts/{id}/reconciliation: query "statement_date", "ending_balance" (default 0). */
+/**
+ * GET /bank-accounts/{id}/reconciliation: query "statement_date", "ending_balance" (default 0; a
+ * text that does not read as a number counts as 0). After the account is found, the date must
+ * be a real day and the balance within the edition's limit (422).
+ */
 export function onReconciliationPreview(
   store: DemoStore,
   request: DemoRequest,
 ): ReconciliationPreview {
   const statementDate = requiredStatementDate(request.textQuery('statement_date'));
-  const endingBalance = queryAmount(request.textQuery('ending_balance', '0'));
-  return reconciliationPreview(store, request.intParam('id'), statementDate, endingBalance);
+  const account = bankAccountById(store, request.intParam('id'));
+  readableStatementDate(statementDate);
+  const endingBalance = parseRealText(request.textQuery('ending_balance', '0')) ?? 0;
+  checkAmountWithinLimit(store, endingBalance, 'Ending balance');
+  return reconciliationPreview(store, account.id, statementDate, endingBalance);
 }
 
 /**
@@ -84,10 +92,7 @@ export function onFinishReconciliation(
   request: DemoRequest,
 ): FinishedReconciliation {
   const body = request.bodyMap;
-  const statementDate = requiredStatementDate(jsonText(body.statement_date));
-  if (!isDayText(statementDate)) {
-    throw new DemoError(422, 'statement_date must be a valid date (YYYY-MM-DD)');
-  }
+  const statementDate = readableStatementDate(requiredStatementDate(jsonText(body.statement_date)));
   return finishReconciliation(
     store,
     request.intParam('id'),

@@ -1,4 +1,4 @@
-import { accountBalance } from '../core/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import type { DemoStore } from '../core/demo-store';
 import { findByIdOrThrow } from '../core/lookup';
 import type { BankAccountRecord } from '../core/records';

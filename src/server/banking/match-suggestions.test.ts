@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
-import { reverseJournal } from '../core/journals';
-import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { reverseJournal } from '../ledger/journals';
+import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 20, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 20, 9, 30));
 
 function setup() {
   const server = ledgerTestServer();

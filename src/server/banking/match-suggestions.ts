@@ -1,4 +1,4 @@
-import { ledgerLines } from '../core/account-ledger';
+import { ledgerLines } from '../ledger/account-ledger';
 import { daysBetween } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { sameMoney } from '../../shared/money';

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
-import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../core/ledger-test-store';
+import { addTestBankAccounts, ledgerTestServer, postBankLine } from '../testing/ledger-test-store';
 import type { StatementLineRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 20, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 20, 9, 30));
 
 /**
  * A bank account never reconciled, with a deposit of 500.00 and a payment of 120.00 matched up
@@ -81,11 +78,6 @@ describe('the reconciliation preview', () => {
       { statement_date: '2026-06-30', ending_balance: '1,000' },
       -380,
     ],
-    [
-      'an ending balance beyond any number',
-      { statement_date: '2026-06-30', ending_balance: '1e400' },
-      -380,
-    ],
   ])('reads %s as 0', (_case, query, difference) => {
     const { preview } = setup();
     expect(preview(query).body).toMatchObject({ difference });
@@ -95,6 +87,34 @@ describe('the reconciliation preview', () => {
     ['no statement date', {}, 1, 422, 'statement_date is required'],
     ['an empty statement date', { statement_date: '' }, 1, 422, 'statement_date is required'],
     ['an unknown bank account', { statement_date: '2026-06-30' }, 7, 404, 'Bank account not found'],
+    [
+      'an unknown bank account before a malformed date',
+      { statement_date: '2026-02-30' },
+      7,
+      404,
+      'Bank account not found',
+    ],
+    [
+      'a statement date that is no day',
+      { statement_date: '2026-02-30' },
+      1,
+      422,
+      'statement_date must be a valid date (YYYY-MM-DD)',
+    ],
+    [
+      'an ending balance beyond any number',
+      { statement_date: '2026-06-30', ending_balance: '1e400' },
+      1,
+      422,
+      'Ending balance is too large',
+    ],
+    [
+      'an ending balance too large for sums to the cent',
+      { statement_date: '2026-06-30', ending_balance: '1e12' },
+      1,
+      422,
+      'Ending balance is too large',
+    ],
   ])('refuses %s', (_case, query, account, status, detail) => {
     const { preview } = setup();
     expect(preview(query, account)).toEqual({ status, body: { detail } });

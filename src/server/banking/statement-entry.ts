@@ -1,10 +1,10 @@
-import { accountByCode } from '../core/accounts';
+import { accountByCode } from '../ledger/accounts';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { splitExpenseTax } from '../core/expense-tax';
-import { postJournal, type JournalLineInput } from '../core/journals';
+import { splitExpenseTax } from '../ledger/expense-tax';
+import { postJournal, type JournalLineInput } from '../ledger/journals';
 import type { JournalRecord, StatementLineRecord } from '../core/records';
-import { taxCodeByCode } from '../core/tax-codes';
+import { taxCodeByCode } from '../ledger/tax-codes';
 import { bankAccountById } from './bank-accounts';
 import { markStatementLineMatched } from './statement-lines';
 

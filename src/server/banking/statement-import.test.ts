@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
-import { addTestBankAccounts, ledgerTestServer, postLines } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { addTestBankAccounts, ledgerTestServer, postLines } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 /** A short statement: a deposit, a card fee and a wire in. */
 const rows = [
@@ -176,13 +173,7 @@ describe('importing statement rows', () => {
       422,
       'Row 1: amount is too large',
     ],
-    [
-      'a row that is not a map',
-      { rows: [good, 'x'] },
-      1,
-      500,
-      'Demo backend error: TypeError: List element 1 is not a map',
-    ],
+    ['a row that is not a map', { rows: [good, 'x'] }, 1, 422, 'Rows must be a list of objects'],
   ])('refuses %s and imports none of the rows', (_case, body, account, status, detail) => {
     const { importRows, store } = setup();
     const before = storeSnapshot(store);

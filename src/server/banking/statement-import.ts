@@ -1,5 +1,6 @@
 import { isDayText } from '../core/days';
 import { DemoError } from '../core/demo-error';
+import { isWithinLimit } from '../core/request-numbers';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, type JsonMap } from '../../shared/json';
 import { sameMoney } from '../../shared/money';
@@ -20,7 +21,7 @@ type StatementRow = { date: string; description: string; amount: number };
 
 /**
  * Reads one row: the date must be a real "YYYY-MM-DD" day, since matching and booking read it
- * as one; a missing or unreadable amount counts as 0, but one too large to keep is refused.
+ * as one; a missing or unreadable amount counts as 0, but one too large for the edition is refused.
  * A missing description is stored as "".
  */
 function statementRow(store: DemoStore, row: JsonMap, position: number): StatementRow {
@@ -29,7 +30,8 @@ function statementRow(store: DemoStore, row: JsonMap, position: number): Stateme
     throw new DemoError(422, `Row ${position}: date must be a valid date (YYYY-MM-DD)`);
   }
   const amount = store.roundMoney(jsonDouble(row.amount));
-  if (!Number.isFinite(amount)) throw new DemoError(422, `Row ${position}: amount is too large`);
+  if (!isWithinLimit(store, amount))
+    throw new DemoError(422, `Row ${position}: amount is too large`);
   return { date, description: jsonText(row.description), amount };
 }
 

@@ -1,7 +1,7 @@
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonInt, jsonText, textOrNone, type JsonMap } from '../../shared/json';
-import { journalView, type JournalView } from '../core/journal-view';
+import { journalView, type JournalView } from '../ledger/journal-view';
 import type { StatementLineRecord } from '../core/records';
 import { suggestBankMatch, type BankMatchSuggestion } from './match-suggestions';
 import { createEntryFromStatementLine } from './statement-entry';

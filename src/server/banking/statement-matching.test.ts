@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
 import {
   addTestBankAccounts,
   ledgerTestServer,
   postBankLine,
   type LedgerTestOptions,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import type { JournalRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendStatementLine } from './statement-lines';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 20, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 20, 9, 30));
 
 /** The lines of a journal as [account, debit, credit]. */
 function journalRows(journal: JournalRecord | undefined) {

@@ -1,4 +1,4 @@
-import { ledgerLines } from '../core/account-ledger';
+import { ledgerLines } from '../ledger/account-ledger';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { realText } from '../../shared/json';

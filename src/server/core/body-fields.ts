@@ -9,6 +9,11 @@ export function hasField(body: JsonMap, key: string): boolean {
   return Object.hasOwn(body, key) && body[key] !== undefined;
 }
 
+/** True when the body holds the key with a value other than none. */
+export function hasValue(body: JsonMap, key: string): boolean {
+  return body[key] !== undefined && body[key] !== null;
+}
+
 /** The keys a body holds, in its order (see `hasField`). */
 export function fieldKeys(body: JsonMap): string[] {
   return Object.keys(body).filter((key) => hasField(body, key));

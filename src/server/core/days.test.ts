@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addDays, daysBetween, monthEnd, monthStart } from './days';
+import { DemoError } from './demo-error';
 
 describe('calendar arithmetic on day texts', () => {
   it('counts the days between two days as the calendar does', () => {
@@ -30,7 +31,9 @@ describe('calendar arithmetic on day texts', () => {
   it.each(['', '2026-02-30', '2026-13-01', '2026-3-1', '2025-02-29', 'yesterday'])(
     'refuses %j as parseDay does',
     (text) => {
-      expect(() => daysBetween(text, '2026-03-15')).toThrow(`Invalid date format: ${text}`);
+      expect(() => daysBetween(text, '2026-03-15')).toThrow(
+        new DemoError(422, 'Date must be a valid date (YYYY-MM-DD)'),
+      );
     },
   );
 

@@ -1,7 +1,17 @@
+import { DemoError } from './demo-error';
+
 /**
  * Calendar days and timestamps as the server writes them. Days travel as "YYYY-MM-DD" texts and
- * compare as texts; timestamps are local ISO-8601 texts without a zone.
+ * compare as texts; timestamps are local ISO-8601 texts without a zone. A text that is no real
+ * day is refused wherever it is read, with a 422, before anything is stored.
  */
+
+/** The refusal of a date a request gives that is not a real day in the "YYYY-MM-DD" form. */
+export const dateRefusal = 'Date must be a valid date (YYYY-MM-DD)';
+
+function invalidDate(): DemoError {
+  return new DemoError(422, dateRefusal);
+}
 
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -21,7 +31,7 @@ export function startOfDay(date: Date): Date {
 
 /**
  * Reads a day text (a longer text is cut to its first ten characters, so a timestamp gives its
- * day) as local midnight. Anything that is not a real calendar day fails the request with a 500.
+ * day) as local midnight. Anything that is not a real calendar day is refused (422).
  */
 export function parseDay(text: string): Date {
   const cut = text.length > 10 ? text.slice(0, 10) : text;
@@ -34,10 +44,16 @@ export function parseDay(text: string): Date {
       return date;
     }
   }
-  throw new Error(`Invalid date format: ${text}`);
+  throw invalidDate();
 }
 
-/** A calendar day as a date or as a day text (read by `parseDay`, so a malformed text fails). */
+/** Refuses (422) a text that is not a real day in the "YYYY-MM-DD" form; answers the text. */
+export function checkedDayText(text: string): string {
+  if (!isDayText(text)) throw invalidDate();
+  return text;
+}
+
+/** A calendar day as a date or as a day text (read by `parseDay`, so a malformed text is refused). */
 export type CalendarDay = Date | string;
 
 /** The "YYYY-MM-DD" text of a calendar day. */
@@ -65,7 +81,7 @@ export function addDays(day: string, days: number): string {
 
 /**
  * The number of a day text counted from 1970-01-01, read as `parseDay` reads it (a malformed
- * text fails), by calendar arithmetic alone: reports count the days of thousands of documents,
+ * text is refused), by calendar arithmetic alone: reports count the days of thousands of documents,
  * and a local date costs a time-zone lookup each.
  */
 function dayNumber(text: string): number {
@@ -83,7 +99,7 @@ function dayNumber(text: string): number {
       return era * 146_097 + dayOfEra - 719_468;
     }
   }
-  throw new Error(`Invalid date format: ${text}`);
+  throw invalidDate();
 }
 
 function daysInMonth(year: number, month: number): number {

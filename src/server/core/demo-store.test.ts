@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { DemoError } from './demo-error';
 import { DemoRequest } from './demo-request';
 import { DemoStore } from './demo-store';
@@ -6,11 +7,7 @@ import { addDays, dayText, daysBetween, isDayText, localTimestamp, parseDay } fr
 import { bodyMapList, findById, findByIdOrThrow } from './lookup';
 
 describe('DemoStore counters and numbers', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 6, 11, 9, 30, 5, 120));
-  });
-  afterEach(() => vi.useRealTimers());
+  freezeClockAt(new Date(2026, 6, 11, 9, 30, 5, 120));
 
   it('counts each key from 1 and keeps counting', () => {
     const store = new DemoStore('en');
@@ -131,7 +128,9 @@ describe('lookups and days', () => {
     expect(bodyMapList([{ a: 1 }])).toEqual([{ a: 1 }]);
     expect(bodyMapList(null)).toEqual([]);
     expect(bodyMapList({ a: 1 })).toEqual([]);
-    expect(() => bodyMapList([{ a: 1 }, 'x'])).toThrow(TypeError);
+    expect(() => bodyMapList([{ a: 1 }, 'x'], 'Rows')).toThrow(
+      new DemoError(422, 'Rows must be a list of objects'),
+    );
   });
 
   it('reads day texts strictly and cuts timestamps to their day', () => {

@@ -1,8 +1,7 @@
 import { now } from './clock';
-import { blankCompanySettings } from './company-settings';
 import { dayText, localTimestamp, startOfDay } from './days';
 import { roundHalfAwayFromZero } from '../../shared/json';
-import { findById } from './lookup';
+import { findById, findByKey } from './lookup';
 import type {
   AccountRecord,
   AuditEntryRecord,
@@ -32,6 +31,22 @@ export type Language = 'en' | 'id';
 /** The language key of an edition: "en" for English, "id" for any other language code. */
 export function languageKey(code: string): Language {
   return code === 'en' ? 'en' : 'id';
+}
+
+/** The settings of a store that no seed has filled yet: nothing configured. */
+function blankCompanySettings(): CompanySettingsRecord {
+  return {
+    tax_label: '',
+    payment_terms_days: 0,
+    expense_limit: 0,
+    allow_negative_stock: false,
+    lock_date: null,
+    invoice_prefix: '',
+    quote_prefix: '',
+    decimals: 0,
+    auto_remind: false,
+    remind_days: 0,
+  };
 }
 
 /**
@@ -131,7 +146,7 @@ export class DemoStore {
 
   /** Exact match; callers trim and lower-case what the user typed first. */
   userByUsername(username: string): UserRecord | undefined {
-    return this.users.find((user) => user.username === username);
+    return findByKey(this.users, 'username', username);
   }
 
   /** Admins open every module, customers none, other roles what the permission map allows. */

@@ -5,9 +5,6 @@
  */
 import type { JsonMap, JsonValue } from '../../shared/json';
 
-/** Records whose shape is still open are plain maps; each Part that stores them narrows its own. */
-export type StoredRecord = JsonMap;
-
 export type AuditEntryRecord = {
   id: number;
   user: string;
@@ -422,7 +419,7 @@ export type RecurringScheduleRecord = {
 export type AccountRecord = {
   code: string;
   name: string;
-  /** "asset", "liability", "equity", "revenue", "cogs" or "expense" (created accounts are not checked). */
+  /** "asset", "liability", "equity", "revenue", "cogs" or "expense". */
   type: string;
   /** A cash or bank account that payments may use. */
   is_cash: boolean;

@@ -4,7 +4,7 @@ import type { DemoRequest } from './demo-request';
 import { DemoStore } from './demo-store';
 import type { UserRecord } from './records';
 import { DemoRouteTable, Guard, pathSegments } from './route-table';
-import { testUser } from './test-store';
+import { testUser } from '../testing/test-store';
 
 const store = new DemoStore('en');
 store.permissions = {
@@ -85,9 +85,14 @@ describe('DemoRouteTable.dispatch', () => {
     expect(outcome('GET', '/invoices/7/x')).toBe('404 Not found');
   });
 
-  it('fails the request on a malformed percent escape in a parameter', () => {
-    expect(() => call('GET', '/invoices/%E0%A4%A', callers.admin)).toThrow(URIError);
-  });
+  it.each(['GET', 'DELETE'])(
+    'finds no resource behind a malformed percent escape in a parameter (%s)',
+    (method) => {
+      expect(() => call(method, '/invoices/%E0%A4%A', callers.admin)).toThrow(
+        new DemoError(404, 'Not found'),
+      );
+    },
+  );
 
   const guardCases: [string, string, Record<string, string | number>][] = [
     ['GET', '/open', { anonymous: 200, customer: 200, staff: 200, auditor: 200, admin: 200 }],

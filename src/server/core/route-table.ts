@@ -34,7 +34,19 @@ function parameterName(segment: string): string | undefined {
   return segment.startsWith('{') ? segment.slice(1, -1) : undefined;
 }
 
-/** Fills the route's parameters from the request's segments, or gives undefined when they differ. */
+/** A path segment percent-decoded as UTF-8; undefined for a malformed escape such as "%E0%A4". */
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Fills the route's parameters from the request's segments, or gives undefined when they differ.
+ * A parameter segment that cannot be decoded names nothing, so it fits no route (404).
+ */
 function matchSegments(
   route: DemoRoute,
   segments: readonly string[],
@@ -43,8 +55,13 @@ function matchSegments(
   const params: Record<string, string> = {};
   for (let i = 0; i < segments.length; i++) {
     const name = parameterName(route.segments[i]);
-    if (name !== undefined) params[name] = decodeURIComponent(segments[i]);
-    else if (route.segments[i] !== segments[i]) return undefined;
+    if (name === undefined) {
+      if (route.segments[i] !== segments[i]) return undefined;
+      continue;
+    }
+    const value = decodedSegment(segments[i]);
+    if (value === undefined) return undefined;
+    params[name] = value;
   }
   return params;
 }

@@ -1,14 +1,14 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { documentTotals } from '../core/document-totals';
-import { productOfLine } from '../core/items';
+import { documentTotals } from './document-totals';
+import { productOfLine } from '../items/items';
 import { jsonText, realText } from '../../shared/json';
-import { postJournal, type JournalLineInput } from '../core/journals';
+import { postJournal, type JournalLineInput } from '../ledger/journals';
 import { findByIdOrThrow } from '../core/lookup';
 import type { BillLineRecord, BillRecord } from '../core/records';
 import type { DocumentTotalsMap } from '../../shared/document-totals';
-import { inventoryAccount, receiveStock } from '../core/stock';
-import { taxCodeByCode } from '../core/tax-codes';
+import { inventoryAccount, receiveStock } from '../items/stock';
+import { taxCodeByCode } from '../ledger/tax-codes';
 import { netsByAccount } from './document-lines';
 
 /**

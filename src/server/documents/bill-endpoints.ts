@@ -2,11 +2,11 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, textOrNone } from '../../shared/json';
 import { findByIdOrThrow } from '../core/lookup';
-import { newestDocumentFirst } from '../core/ordering';
+import { newestDocumentFirst, sortedRecords } from '../core/ordering';
 import type { BillRecord } from '../core/records';
 import { approveBill } from './bill-approval';
 import { payBill } from './bill-payments';
-import { billView, type BillView } from './bill-view';
+import { billDisplayStatus, billView, type BillView } from './bill-view';
 import { voidBill } from './bill-void';
 import { createBill } from './bills';
 
@@ -21,11 +21,10 @@ function billOfPath(store: DemoStore, request: DemoRequest): BillRecord {
 export function onListBills(store: DemoStore, request: DemoRequest): BillView[] {
   const contactId = request.intQuery('contact_id');
   const status = request.textQuery('status');
-  return store.bills
+  return sortedRecords(store.bills, newestDocumentFirst)
     .filter((bill) => contactId === undefined || bill.contact_id === contactId)
-    .sort(newestDocumentFirst)
-    .map((bill) => billView(store, bill))
-    .filter((view) => status === '' || view.display_status === status);
+    .filter((bill) => status === '' || billDisplayStatus(store, bill) === status)
+    .map((bill) => billView(store, bill));
 }
 
 /** POST /bills: a new draft, approved at once when asked; a refused approval keeps the draft. */

@@ -1,12 +1,12 @@
-import { accountBalance } from '../core/account-balances';
+import { accountBalance } from '../ledger/account-balances';
 import { parseDay } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { billBalanceDue } from '../core/document-money';
+import { billBalanceDue } from './document-money';
 import { realText } from '../../shared/json';
-import { postJournal } from '../core/journals';
+import { postJournal } from '../ledger/journals';
 import { findById } from '../core/lookup';
-import { cashOnHandCode, paymentAccount } from '../core/payment-account';
+import { cashOnHandCode, paymentAccount } from '../ledger/payment-account';
 import type { BillRecord, PaymentRecord } from '../core/records';
 import { payablesAccount } from './bill-approval';
 import { newPaymentRecord } from './payment-records';

@@ -1,12 +1,18 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance, accountTotals } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { accountBalance } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { billBalanceDue } from '../core/document-money';
-import { productOfLine } from '../core/items';
+import { billBalanceDue } from './document-money';
+import { productOfLine } from '../items/items';
 import type { JsonValue } from '../../shared/json';
-import { postLines, tradingIds, tradingTestServer } from '../core/ledger-test-store';
+import {
+  accountTotals,
+  postLines,
+  tradingIds,
+  tradingTestServer,
+} from '../testing/ledger-test-store';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { BillRecord } from '../core/records';
 
@@ -16,11 +22,7 @@ import type { BillRecord } from '../core/records';
  * step with the approved bills, and a refused request changes nothing.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
-import { amountPaid, billBalanceDue, billTotal } from '../core/document-money';
-import { documentTotals } from '../core/document-totals';
+import { amountPaid, billBalanceDue, billTotal } from './document-money';
+import { documentTotals } from './document-totals';
 import { jsonText, type JsonValue } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { BillRecord, BillStatus } from '../core/records';

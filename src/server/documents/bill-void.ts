@@ -1,9 +1,8 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { reverseJournal } from '../core/journals';
-import { findByIdOrThrow } from '../core/lookup';
 import type { BillRecord } from '../core/records';
-import { withdrawLinesFromStock } from '../core/stock';
+import { withdrawLinesFromStock } from '../items/stock';
+import { reversePostedDocument } from './posted-document-reversal';
 
 /**
  * Voids a bill. A draft simply becomes void. An approved bill without payments has its purchase
@@ -24,10 +23,6 @@ export function voidBill(
   if (bill.payments.length > 0) {
     throw new DemoError(409, 'A bill with payments cannot be voided');
   }
-  const journal = findByIdOrThrow(store.journals, bill.journal_id, 'Journal');
-  reverseJournal(store, journal, username);
-  withdrawLinesFromStock(store, bill.lines);
-  bill.status = 'void';
-  store.audit(username, 'Bill voided', bill.number);
+  reversePostedDocument(store, bill, withdrawLinesFromStock, 'Bill voided', username);
   return bill;
 }

@@ -1,5 +1,7 @@
+import { hasValue } from '../core/body-fields';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
+import { checkFiniteValues } from '../core/request-numbers';
 import { jsonText, type JsonMap } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { BillRecord, ContactRecord } from '../core/records';
@@ -8,9 +10,9 @@ import {
   bodyDueDate,
   bodyTaxMode,
   bodyTermsDays,
-  hasBodyValue,
   requiredBodyLines,
   storedDocumentLines,
+  keptDocumentFields,
 } from './sales-document-body';
 
 /**
@@ -28,7 +30,7 @@ function billSupplier(store: DemoStore, contactId: unknown): ContactRecord {
 /** A line that names no item posts to its own account, so it must name one. */
 function checkLineAccounts(lines: readonly JsonMap[]): void {
   for (const line of lines) {
-    if (!hasBodyValue(line, 'item_id') && jsonText(line.account_code) === '') {
+    if (!hasValue(line, 'item_id') && jsonText(line.account_code) === '') {
       throw new DemoError(400, 'Choose an account for every line');
     }
   }
@@ -54,6 +56,7 @@ export function createBill(
   const dueDate = bodyDueDate(body, issueDate, termsDays);
   const taxMode = bodyTaxMode(body);
   const lines = storedDocumentLines(store, bodyLines, taxMode, 0);
+  checkFiniteValues(body, [...keptDocumentFields, ['supplier_ref', 'Supplier invoice number']]);
   const bill: BillRecord = {
     id: store.nextId('bill'),
     number: store.nextNumber('bill', 'BILL'),

@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalances } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { Language } from '../core/demo-store';
 import type { JsonMap } from '../../shared/json';
 import {
+  accountBalances,
   sentTestInvoice,
   tradingIds,
   tradingTestServer,
   journalRows,
-} from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const { paper, design } = tradingIds;
 

@@ -1,10 +1,10 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { splitExpenseTax } from '../core/expense-tax';
+import { splitExpenseTax } from '../ledger/expense-tax';
 import { realText } from '../../shared/json';
-import { postJournal, type JournalLineInput } from '../core/journals';
+import { postJournal, type JournalLineInput } from '../ledger/journals';
 import type { ExpenseRecord, UserRecord } from '../core/records';
-import { taxCodeByCode } from '../core/tax-codes';
+import { taxCodeByCode } from '../ledger/tax-codes';
 
 /**
  * Deciding on a pending expense: approval posts its journal (the category and any input tax

@@ -3,7 +3,7 @@ import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { textOrNone } from '../../shared/json';
 import { findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { newestFirstBy, sortedRecords } from '../core/ordering';
 import type { ExpenseRecord } from '../core/records';
 import { approveExpense, rejectExpense } from './expense-approval';
 import { expenseView, type ExpenseView } from './expense-view';
@@ -15,10 +15,7 @@ function expenseOfPath(store: DemoStore, request: DemoRequest): ExpenseRecord {
   return findByIdOrThrow(store.expenses, request.intParam('id'), 'Expense');
 }
 
-/** Newest first: by date, then by id, highest first. */
-function newestFirst(a: ExpenseRecord, b: ExpenseRecord): number {
-  return compareText(b.date, a.date) || b.id - a.id;
-}
+const newestExpenseFirst = newestFirstBy((expense: ExpenseRecord) => expense.date);
 
 /** True when the caller may see the expense: anyone but staff, and staff their own. */
 function canSee(request: DemoRequest, expense: ExpenseRecord): boolean {
@@ -28,9 +25,8 @@ function canSee(request: DemoRequest, expense: ExpenseRecord): boolean {
 /** GET /expenses: optionally of one status; newest first, all of them. */
 export function onListExpenses(store: DemoStore, request: DemoRequest): ExpenseView[] {
   const status = request.textQuery('status');
-  return store.expenses
+  return sortedRecords(store.expenses, newestExpenseFirst)
     .filter((expense) => (status === '' || expense.status === status) && canSee(request, expense))
-    .sort(newestFirst)
     .map(expenseView);
 }
 

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
-import { ledgerTestServer, type TestReply, journalRows } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { ledgerTestServer, type TestReply, journalRows } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 /** A taxed receipt of 108.25: 100.0 net and 8.25 purchase tax. */
 const receipt = {

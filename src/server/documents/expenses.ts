@@ -1,10 +1,11 @@
-import { accountByCode } from '../core/accounts';
+import { accountByCode } from '../ledger/accounts';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonText, realText, textOrNone, type JsonMap } from '../../shared/json';
-import { paymentAccount } from '../core/payment-account';
+import { paymentAccount } from '../ledger/payment-account';
+import { checkAmountWithinLimit, checkFiniteValues } from '../core/request-numbers';
 import type { ExpenseRecord, UserRecord } from '../core/records';
-import { taxCodeByCode } from '../core/tax-codes';
+import { taxCodeByCode } from '../ledger/tax-codes';
 import { approveExpense } from './expense-approval';
 import { bodyDay } from './sales-document-body';
 
@@ -76,6 +77,11 @@ export function createExpense(
   const paidFrom = paymentAccount(store, expensePaymentMethod, textOrNone(body.paid_from));
   const date = bodyDay(body, 'date') ?? store.todayText;
   const taxCode = expenseTaxCode(store, body.tax_code);
+  checkAmountWithinLimit(store, amount, 'Amount');
+  checkFiniteValues(body, [
+    ['receipt_url', 'Receipt'],
+    ['note', 'Note'],
+  ]);
   const expense: ExpenseRecord = {
     id: store.nextId('exp'),
     number: store.nextNumber('exp'),

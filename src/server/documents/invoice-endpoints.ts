@@ -1,9 +1,9 @@
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { findByIdOrThrow } from '../core/lookup';
-import { newestDocumentFirst } from '../core/ordering';
+import { newestDocumentFirst, sortedRecords } from '../core/ordering';
 import type { InvoiceRecord } from '../core/records';
-import { invoiceView, type InvoiceView } from './invoice-view';
+import { invoiceDisplayStatus, invoiceView, type InvoiceView } from './invoice-view';
 import { postInvoice } from './invoice-posting';
 import { voidInvoice } from './invoice-void';
 import { createInvoice, updateDraftInvoice } from './invoices';
@@ -31,16 +31,15 @@ export function onListInvoices(store: DemoStore, request: DemoRequest): InvoiceV
   const contactId = request.intQuery('contact_id');
   const search = request.textQuery('q').toLowerCase();
   const status = request.textQuery('status');
-  return store.invoices
+  return sortedRecords(store.invoices, newestDocumentFirst)
     .filter(
       (invoice) =>
         (contactId === undefined || invoice.contact_id === contactId) &&
         (search === '' || invoice.number.toLowerCase().includes(search)),
     )
-    .sort(newestDocumentFirst)
-    .map((invoice) => invoiceView(store, invoice))
-    .filter((view) => status === '' || view.display_status === status)
-    .slice(0, invoiceListLimit);
+    .filter((invoice) => status === '' || invoiceDisplayStatus(store, invoice) === status)
+    .slice(0, invoiceListLimit)
+    .map((invoice) => invoiceView(store, invoice));
 }
 
 /** POST /invoices: a new draft, sent at once when asked. */

@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { accountBalance } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
 import {
   sentTestInvoice,
   tradingIds,
   tradingTestServer,
   journalRows,
-} from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 /** Five design hours without tax: 250.0 due from 2026-07-01 to 2026-07-15. */
 const designWork = {
@@ -135,14 +132,14 @@ describe('recording a payment', () => {
     [
       'a date that is no text',
       { amount: 50, date: 20260705 },
-      500,
-      'Demo backend error: TypeError: The date must be a date text',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a malformed date',
       { amount: 50, date: '2026-07-32' },
-      500,
-      'Demo backend error: Error: Invalid date format: 2026-07-32',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a negative discount and a date before the invoice',

@@ -1,12 +1,12 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from './document-money';
 import { jsonDouble, realText, textOrNone } from '../../shared/json';
-import { postJournal, reverseJournal, type JournalLineInput } from '../core/journals';
+import { postJournal, reverseJournal, type JournalLineInput } from '../ledger/journals';
 import { findById, findByIdOrThrow } from '../core/lookup';
-import { paymentAccount } from '../core/payment-account';
-import { checkPeriodLock } from '../core/period-lock';
+import { paymentAccount } from '../ledger/payment-account';
+import { checkPeriodLock } from '../ledger/period-lock';
 import type { InvoiceRecord, PaymentRecord } from '../core/records';
 import { moneyTolerance } from '../settings';
 import { invoiceOfPath } from './invoice-endpoints';

@@ -1,15 +1,15 @@
-import { customerOutstanding } from '../core/contacts';
+import { customerOutstanding } from '../contacts/contacts';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { documentTotals } from '../core/document-totals';
-import { productOfLine } from '../core/items';
+import { documentTotals } from './document-totals';
+import { productOfLine } from '../items/items';
 import { jsonDouble, jsonText, realText } from '../../shared/json';
-import { postJournal } from '../core/journals';
+import { postJournal } from '../ledger/journals';
 import { findByIdOrThrow } from '../core/lookup';
 import { sameMoney } from '../../shared/money';
 import type { ContactRecord, DocumentLineRecord, InvoiceRecord } from '../core/records';
 import type { DocumentTotalsMap } from '../../shared/document-totals';
-import { issueStock, takeLinesFromStock } from '../core/stock';
+import { issueStock, takeLinesFromStock } from '../items/stock';
 import { productLinesCost, salesJournalLines } from './sales-posting';
 
 /**

@@ -1,12 +1,18 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance, accountTotals } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { accountBalance } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
-import { productOfLine } from '../core/items';
+import { invoiceBalanceDue } from './document-money';
+import { productOfLine } from '../items/items';
 import type { JsonValue } from '../../shared/json';
-import { addTestPayment, tradingIds, tradingTestServer } from '../core/ledger-test-store';
+import {
+  accountTotals,
+  addTestPayment,
+  tradingIds,
+  tradingTestServer,
+} from '../testing/ledger-test-store';
 import { isZeroMoney, sameMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
 
@@ -16,11 +22,7 @@ import type { InvoiceRecord } from '../core/records';
  * stock on hand in step with the live invoices, and a refused request changes nothing.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
-import { amountPaid, invoiceBalanceDue, salesDocumentTotal } from '../core/document-money';
-import { documentTotals } from '../core/document-totals';
+import { amountPaid, invoiceBalanceDue, salesDocumentTotal } from './document-money';
+import { documentTotals } from './document-totals';
 import { jsonText, type JsonValue } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { InvoiceRecord, InvoiceStatus } from '../core/records';

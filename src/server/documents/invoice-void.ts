@@ -1,10 +1,9 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { reverseJournal } from '../core/journals';
-import { findByIdOrThrow } from '../core/lookup';
 import { isZeroMoney } from '../../shared/money';
 import type { InvoiceRecord } from '../core/records';
-import { returnLinesToStock } from '../core/stock';
+import { returnLinesToStock } from '../items/stock';
+import { reversePostedDocument } from './posted-document-reversal';
 
 /**
  * Voids an invoice. A draft simply becomes void. A sent invoice without payments or credit notes
@@ -31,10 +30,6 @@ export function voidInvoice(
   if (invoice.credited > 0 && !isZeroMoney(invoice.credited)) {
     throw new DemoError(409, 'A credit note exists for this invoice');
   }
-  const journal = findByIdOrThrow(store.journals, invoice.journal_id, 'Journal');
-  reverseJournal(store, journal, username);
-  returnLinesToStock(store, invoice.lines);
-  invoice.status = 'void';
-  store.audit(username, 'Invoice voided', invoice.number);
+  reversePostedDocument(store, invoice, returnLinesToStock, 'Invoice voided', username);
   return invoice;
 }

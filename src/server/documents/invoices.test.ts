@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalances } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
 import {
+  accountBalances,
   addTestPayment,
   tradingIds,
   tradingTestServer,
   type TestReply,
   journalRows,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import type { InvoiceRecord } from '../core/records';
-import { DemoServer } from '../core/demo-server';
-import { send as sendRequest, storeSnapshot } from '../core/test-store';
+import { DemoServer } from '../demo-server';
+import { send as sendRequest, storeSnapshot } from '../testing/test-store';
 import { paymentLinkToken } from './payment-links';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const { customer, limitedCustomer, supplier, paper, ink, design } = tradingIds;
 
@@ -362,26 +359,26 @@ describe('refused invoice requests change nothing', () => {
     [
       'a malformed issue date',
       { contact_id: customer, issue_date: '2026-02-30', lines: [line] },
-      500,
-      'Demo backend error: Error: Invalid date format: 2026-02-30',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'an issue date that is no text',
       { contact_id: customer, issue_date: 20260701, lines: [line] },
-      500,
-      'Demo backend error: TypeError: The issue_date must be a date text',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a malformed due date',
       { contact_id: customer, due_date: 'soon', lines: [line] },
-      500,
-      'Demo backend error: Error: Invalid date format: soon',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
     [
       'a line that is no map',
       { contact_id: customer, lines: [line, 7] },
-      500,
-      'Demo backend error: TypeError: List element 1 is not a map',
+      422,
+      'Lines must be a list of objects',
     ],
   ])('creation with %s', (_case, body, status, detail) => {
     const { call, store } = setup();

@@ -1,5 +1,6 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
+import { checkFiniteValues } from '../core/request-numbers';
 import { jsonDouble, type JsonMap } from '../../shared/json';
 import type { InvoiceRecord } from '../core/records';
 import { nextPaymentLinkToken } from './payment-links';
@@ -12,6 +13,7 @@ import {
   documentCustomer,
   requiredBodyLines,
   storedDocumentLines,
+  keptDocumentFields,
 } from './sales-document-body';
 
 /**
@@ -36,7 +38,8 @@ export function createInvoice(
   const dueDate = bodyDueDate(body, issueDate, bodyTermsDays(body, customer));
   const taxMode = bodyTaxMode(body);
   const discountPct = jsonDouble(body.discount_pct);
-  const lines = storedDocumentLines(store, bodyLines, taxMode, discountPct);
+  const lines = storedDocumentLines(store, bodyLines, taxMode, body.discount_pct);
+  checkFiniteValues(body, keptDocumentFields);
   const invoice: InvoiceRecord = {
     id: store.nextId('inv'),
     number: store.nextNumber('inv', store.settings.invoice_prefix),
@@ -81,7 +84,8 @@ export function updateDraftInvoice(
   const dueDate = bodyDueDate(body, issueDate, bodyTermsDays(body, customer));
   const taxMode = bodyTaxMode(body);
   const discountPct = jsonDouble(body.discount_pct);
-  const lines = storedDocumentLines(store, bodyLines, taxMode, discountPct);
+  const lines = storedDocumentLines(store, bodyLines, taxMode, body.discount_pct);
+  checkFiniteValues(body, keptDocumentFields);
   Object.assign(invoice, {
     contact_id: customer.id,
     issue_date: issueDate,

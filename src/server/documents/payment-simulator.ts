@@ -1,6 +1,6 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from './document-money';
 import { jsonText, textOrNone, type JsonMap } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { InvoiceRecord } from '../core/records';

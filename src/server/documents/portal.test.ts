@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
 import {
   sentTestInvoice,
   testUsers,
   tradingIds,
   tradingTestServer,
-} from '../core/ledger-test-store';
-import { storeSnapshot, testUser } from '../core/test-store';
+} from '../testing/ledger-test-store';
+import { storeSnapshot, testUser } from '../testing/test-store';
 import { declinedTestCardNumber } from '../settings';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const { customer, limitedCustomer, design } = tradingIds;
 

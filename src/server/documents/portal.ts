@@ -1,4 +1,4 @@
-import { contactView, customerOutstanding, type ContactView } from '../core/contacts';
+import { contactView, customerOutstanding, type ContactView } from '../contacts/contacts';
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
@@ -7,6 +7,7 @@ import { findById, findByIdOrThrow } from '../core/lookup';
 import { newestDocumentFirst } from '../core/ordering';
 import type { InvoiceRecord, QuoteRecord } from '../core/records';
 import { agingLabels, agingReport } from '../reports/aging';
+import { sentSalesDocuments } from '../reports/sent-sales-documents';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { simulateOnlinePayment } from './payment-simulator';
 import { quoteView, type QuoteView } from './quote-view';
@@ -52,12 +53,13 @@ function ownPortalQuote(store: DemoStore, request: DemoRequest): QuoteRecord {
   return quote;
 }
 
-/** GET /me/summary: what the customer owes, its limit, and its receivables aging row. */
+/**
+ * GET /me/summary: what the customer owes, its limit, and its row of the receivables aging,
+ * worked out from its own documents alone.
+ */
 export function onPortalSummary(store: DemoStore, request: DemoRequest): PortalSummary {
   const contact = findByIdOrThrow(store.contacts, request.caller.contact_id, 'Contact');
-  const row = agingReport(store, 'ar').rows.find(
-    (candidate) => candidate.contact_id === contact.id,
-  );
+  const [row] = agingReport(store, 'ar', undefined, sentSalesDocuments(store, contact.id)).rows;
   return {
     customer: contactView(store, contact),
     balance_due: customerOutstanding(store, contact.id),

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { accountBalance } from '../ledger/account-balances';
 import type { JsonMap } from '../../shared/json';
-import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { sentTestInvoice, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { declinedTestCardNumber } from '../settings';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const work = {
   issue_date: '2026-07-01',

@@ -1,6 +1,7 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
+import { findByKey } from '../core/lookup';
 import type { InvoiceRecord } from '../core/records';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { simulateOnlinePayment } from './payment-simulator';
@@ -25,10 +26,8 @@ export const paymentMethods: readonly PaymentMethod[] = [
 
 /** The invoice or credit note a token opens, exactly as written; drafts are not found. */
 function invoiceByToken(store: DemoStore, token: string): InvoiceRecord {
-  const invoice = store.invoices.find(
-    (candidate) => candidate.token === token && candidate.status !== 'draft',
-  );
-  if (!invoice) throw new DemoError(404, 'Payment link not found');
+  const invoice = findByKey(store.invoices, 'token', token);
+  if (!invoice || invoice.status === 'draft') throw new DemoError(404, 'Payment link not found');
   return invoice;
 }
 

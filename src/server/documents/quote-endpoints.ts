@@ -1,12 +1,12 @@
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { findByIdOrThrow } from '../core/lookup';
-import { newestDocumentFirst } from '../core/ordering';
+import { newestDocumentFirst, sortedRecords } from '../core/ordering';
 import type { QuoteRecord } from '../core/records';
 import { invoiceView, type InvoiceView } from './invoice-view';
 import { convertQuoteToInvoice } from './quote-conversion';
 import { quoteView, type QuoteView } from './quote-view';
-import { createQuote, declineQuote, sendQuote } from './quotes';
+import { createQuote, declineQuote, quoteEffectiveStatus, sendQuote } from './quotes';
 
 /** The handlers of the staff quote endpoints. */
 
@@ -17,10 +17,9 @@ function quoteOfPath(store: DemoStore, request: DemoRequest): QuoteRecord {
 /** GET /quotes: newest first, optionally only one shown status ("expired" included). */
 export function onListQuotes(store: DemoStore, request: DemoRequest): QuoteView[] {
   const status = request.textQuery('status');
-  return [...store.quotes]
-    .sort(newestDocumentFirst)
-    .map((quote) => quoteView(store, quote))
-    .filter((view) => status === '' || view.display_status === status);
+  return sortedRecords(store.quotes, newestDocumentFirst)
+    .filter((quote) => status === '' || quoteEffectiveStatus(store, quote) === status)
+    .map((quote) => quoteView(store, quote));
 }
 
 /** POST /quotes. */

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { documentTotals } from '../core/document-totals';
+import { documentTotals } from './document-totals';
 import { jsonText } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { QuoteRecord, QuoteStatus } from '../core/records';

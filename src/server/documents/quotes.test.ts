@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
-import { tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const { customer, supplier, paper, design } = tradingIds;
 

@@ -1,6 +1,7 @@
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
+import { checkFiniteValues } from '../core/request-numbers';
 import { jsonDouble, type JsonMap } from '../../shared/json';
 import { findById } from '../core/lookup';
 import type { QuoteRecord, QuoteStatus } from '../core/records';
@@ -10,6 +11,7 @@ import {
   documentCustomer,
   requiredBodyLines,
   storedDocumentLines,
+  keptDocumentFields,
 } from './sales-document-body';
 
 /**
@@ -44,7 +46,8 @@ export function createQuote(
   const validUntil = bodyDay(body, 'valid_until') ?? addDays(issueDate, defaultValidityDays);
   const taxMode = bodyTaxMode(body);
   const discountPct = jsonDouble(body.discount_pct);
-  const lines = storedDocumentLines(store, bodyLines, taxMode, discountPct);
+  const lines = storedDocumentLines(store, bodyLines, taxMode, body.discount_pct);
+  checkFiniteValues(body, keptDocumentFields);
   const quote: QuoteRecord = {
     id: store.nextId('quo'),
     number: store.nextNumber('quo', store.settings.quote_prefix),

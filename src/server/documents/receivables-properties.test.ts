@@ -1,13 +1,14 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { accountBalance } from '../ledger/account-balances';
 import { addDays } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from './document-money';
 import type { JsonValue } from '../../shared/json';
-import { sentTestInvoice, tradingIds, tradingTestServer } from '../core/ledger-test-store';
+import { sentTestInvoice, tradingIds, tradingTestServer } from '../testing/ledger-test-store';
 import { sameMoney } from '../../shared/money';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { declinedTestCardNumber, moneyTolerance } from '../settings';
 
 /**
@@ -17,11 +18,7 @@ import { declinedTestCardNumber, moneyTolerance } from '../settings';
  * invoices say is due, and a refused request changes nothing.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

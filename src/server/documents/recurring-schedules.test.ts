@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import type { JsonMap } from '../../shared/json';
-import { tradingIds, tradingTestServer } from '../core/ledger-test-store';
-import { storeSnapshot } from '../core/test-store';
+import { tradingIds, tradingTestServer } from '../testing/ledger-test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { appendRecurringSchedule, nextScheduleDate } from './recurring-schedules';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 15, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 5, 15, 9, 30));
 
 const { customer, limitedCustomer, supplier, paper, ink, design } = tradingIds;
 
@@ -78,8 +75,8 @@ describe('creating a schedule', () => {
     [
       'a next date that is no day',
       { contact_id: customer, item_id: design, next_date: '2026-02-30' },
-      500,
-      'Demo backend error: Error: Invalid date format: 2026-02-30',
+      422,
+      'Date must be a valid date (YYYY-MM-DD)',
     ],
   ])('refuses %s and stores nothing', (_case, body, status, detail) => {
     const { create, store } = setup();

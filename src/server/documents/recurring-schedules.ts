@@ -1,14 +1,16 @@
 import { dayText, parseDay } from '../core/days';
+import { hasValue } from '../core/body-fields';
 import { DemoError } from '../core/demo-error';
+import { checkFiniteValue, checkRequestNumber } from '../core/request-numbers';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble, jsonInt, jsonText, type JsonMap, type JsonValue } from '../../shared/json';
 import { findById, findByIdOrThrow } from '../core/lookup';
-import { compareText } from '../core/ordering';
+import { compareText, sortedRecords } from '../core/ordering';
 import type { RecurringScheduleRecord } from '../core/records';
 import { postInvoice } from './invoice-posting';
 import { createInvoice } from './invoices';
-import { bodyDay, hasBodyValue } from './sales-document-body';
+import { bodyDay } from './sales-document-body';
 
 /**
  * Recurring invoice schedules: one customer billed for one item every month, quarter or year.
@@ -86,14 +88,17 @@ export function createRecurringSchedule(
   const customer = findByIdOrThrow(store.contacts, body.contact_id, 'Customer');
   const item = findByIdOrThrow(store.items, body.item_id, 'Item');
   if (customer.kind !== 'customer') throw new DemoError(400, 'Choose a customer');
-  const qty = hasBodyValue(body, 'qty') ? jsonDouble(body.qty) : 1;
+  const qty = hasValue(body, 'qty') ? jsonDouble(body.qty) : 1;
   if (qty <= 0) throw new DemoError(400, 'Quantity must be above zero');
+  const nextDate = bodyDay(body, 'next_date') ?? store.todayText;
+  if (hasValue(body, 'qty')) checkRequestNumber(store, body.qty, 'Quantity');
+  checkFiniteValue(body.every, 'Period');
   const schedule = appendRecurringSchedule(store, {
     contact_id: customer.id,
     item_id: item.id,
     qty,
-    every: hasBodyValue(body, 'every') ? body.every : 'month',
-    next_date: bodyDay(body, 'next_date') ?? store.todayText,
+    every: hasValue(body, 'every') ? body.every : 'month',
+    next_date: nextDate,
   });
   store.audit(username, 'Recurring schedule created', jsonText(body.contact_id));
   return schedule;
@@ -147,11 +152,16 @@ export function runRecurringSchedules(
   return created;
 }
 
+/** By next date, earliest first; schedules due the same day in the order they were made. */
+function soonestFirst(a: RecurringScheduleRecord, b: RecurringScheduleRecord): number {
+  return compareText(a.next_date, b.next_date) || a.id - b.id;
+}
+
 /** GET /recurring: by next date, earliest first. */
 export function onListRecurringSchedules(store: DemoStore): RecurringScheduleView[] {
-  return [...store.recurringSchedules]
-    .sort((a, b) => compareText(a.next_date, b.next_date))
-    .map((schedule) => recurringScheduleView(store, schedule));
+  return sortedRecords(store.recurringSchedules, soonestFirst).map((schedule) =>
+    recurringScheduleView(store, schedule),
+  );
 }
 
 /** POST /recurring. */

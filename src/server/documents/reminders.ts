@@ -1,7 +1,7 @@
 import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from './document-money';
 import { realText } from '../../shared/json';
 import type { InvoiceRecord } from '../core/records';
 import { invoiceOfPath } from './invoice-endpoints';

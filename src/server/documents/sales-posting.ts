@@ -1,13 +1,13 @@
 import type { DemoStore } from '../core/demo-store';
-import { productOfLine } from '../core/items';
+import { productOfLine } from '../items/items';
 import { jsonDouble } from '../../shared/json';
-import type { JournalLineInput } from '../core/journals';
+import type { JournalLineInput } from '../ledger/journals';
 import { findById } from '../core/lookup';
 import { isZeroMoney } from '../../shared/money';
 import type { DocumentLineRecord } from '../core/records';
 import type { DocumentTotalsMap } from '../../shared/document-totals';
-import { inventoryAccount } from '../core/stock';
-import { taxCodeByCode } from '../core/tax-codes';
+import { inventoryAccount } from '../items/stock';
+import { taxCodeByCode } from '../ledger/tax-codes';
 import { netsByAccount } from './document-lines';
 
 /**

@@ -1,4 +1,5 @@
-import { accountNaturalBalance, type AccountTotals } from '../core/account-balances';
+import { accountNaturalBalance } from '../ledger/account-balances';
+import type { AccountTotals } from '../ledger/report-ledger';
 import type { DemoStore } from '../core/demo-store';
 import { isZeroMoney } from '../../shared/money';
 

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { addDays } from '../core/days';
-import { addTestPayment, testInvoice, tradingTestStore } from '../core/ledger-test-store';
+import { addTestPayment, testInvoice, tradingTestStore } from '../testing/ledger-test-store';
 import { agingReport } from './aging';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import {
   addTestPayment,
   ledgerTestServer,
@@ -7,16 +8,12 @@ import {
   testInvoice,
   tradingIds,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import type { InvoiceRecord } from '../core/records';
 import { agingBucket, agingReport } from './aging';
-import { booksToday } from './report-test-books';
+import { booksToday } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 const { customer: acme, limitedCustomer: blueHarbor } = tradingIds;
 
@@ -174,7 +171,8 @@ describe('GET /reports/aging/{kind}', () => {
   it.each([
     ['/reports/aging/xy', undefined, 404],
     ['/reports/aging/AR', undefined, 404],
-    ['/reports/aging/ar', { as_of: 'yesterday' }, 500],
+    ['/reports/aging/xy', { as_of: 'yesterday' }, 404],
+    ['/reports/aging/ar', { as_of: 'yesterday' }, 422],
   ])('%s %j answers %d', (path, query, status) => {
     expect(call(path, query).status).toBe(status);
   });

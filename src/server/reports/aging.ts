@@ -1,6 +1,6 @@
 import { calendarDayText, daysBetween, type CalendarDay } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { billBalanceDue } from '../core/document-money';
+import { billBalanceDue } from '../documents/document-money';
 import { findById } from '../core/lookup';
 import { moneyTolerance } from '../settings';
 import { sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';

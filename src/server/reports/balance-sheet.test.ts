@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, postLines } from '../core/ledger-test-store';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { ledgerTestServer, postLines } from '../testing/ledger-test-store';
 import { balanceSheet } from './balance-sheet';
-import { booksToday, handBooksStore } from './report-test-books';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 describe('the balance sheet', () => {
   it('lists the balances and counts the profit of earlier years and of this year into equity', () => {
@@ -87,8 +84,9 @@ describe('the balance sheet', () => {
       'balanced',
     ]);
     expect(call('GET', '/reports/balance-sheet').body).toMatchObject({ as_of: '2026-03-15' });
-    expect(call('GET', '/reports/balance-sheet', { query: { as_of: '2026-02-30' } }).status).toBe(
-      500,
-    );
+    expect(call('GET', '/reports/balance-sheet', { query: { as_of: '2026-02-30' } })).toEqual({
+      status: 422,
+      body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+    });
   });
 });

@@ -3,7 +3,7 @@ import { calendarDayText, type CalendarDay } from '../core/days';
 import { statementTolerance } from '../settings';
 import { accountRowsOfTypes, sumAmounts, type AccountRow } from './account-rows';
 import { profitAndLoss } from './profit-and-loss';
-import { reportLedger, type ReportLedger } from './report-ledger';
+import { reportLedger, type ReportLedger } from '../ledger/report-ledger';
 import { upTo, yearText } from './report-window';
 
 /**

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, postLines, tradingTestStore } from '../core/ledger-test-store';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { ledgerTestServer, postLines, tradingTestStore } from '../testing/ledger-test-store';
 import { cashFlowReport } from './cash-flow';
-import { booksToday, handBooksStore } from './report-test-books';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 describe('the cash-flow statement', () => {
   it('explains the change of cash over the year to date', () => {
@@ -107,6 +104,9 @@ describe('the cash-flow statement', () => {
       end: '2026-03-15',
       reconciled: true,
     });
-    expect(call('GET', '/reports/cash-flow', { query: { start: '' } }).status).toBe(500);
+    expect(call('GET', '/reports/cash-flow', { query: { start: '' } })).toEqual({
+      status: 422,
+      body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+    });
   });
 });

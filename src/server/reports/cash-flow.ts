@@ -1,15 +1,11 @@
-import {
-  accountNaturalBalance,
-  naturalBalance,
-  type AccountTotals,
-} from '../core/account-balances';
-import { accountByCode } from '../core/accounts';
+import { accountNaturalBalance, naturalBalance } from '../ledger/account-balances';
+import { accountByCode } from '../ledger/accounts';
 import { addDays, calendarDayText, type CalendarDay } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { statementTolerance } from '../settings';
 import { cashBalance } from './cash-balance';
 import { profitAndLoss } from './profit-and-loss';
-import { reportLedger, type ReportLedger } from './report-ledger';
+import { reportLedger, type AccountTotals, type ReportLedger } from '../ledger/report-ledger';
 import { upTo } from './report-window';
 
 /**

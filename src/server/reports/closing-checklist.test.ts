@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import {
   addTestPayment,
   ledgerTestServer,
@@ -6,15 +7,11 @@ import {
   testBill,
   testInvoice,
   testStatementLine,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import { closingChecklist } from './closing-checklist';
-import { booksToday, handBooksWithDocuments } from './report-test-books';
+import { booksToday, handBooksWithDocuments } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 describe('the closing checklist', () => {
   it('passes every check of an empty store', () => {

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
 import { balanceSheet } from './balance-sheet';
-import { reportLedger } from './report-ledger';
+import { reportLedger } from '../ledger/report-ledger';
 import {
   draftDocumentCount,
   overdueInvoiceCount,

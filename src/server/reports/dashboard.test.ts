@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import {
   addTestContact,
   ledgerTestServer,
@@ -6,16 +7,12 @@ import {
   testBillPayment,
   testInvoice,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import { changePercent, dashboardReport } from './dashboard';
 import { dashboardPeriodRange, type DashboardPeriodKey } from './dashboard-period';
-import { booksToday, handBooksWithDocuments } from './report-test-books';
+import { booksToday, handBooksWithDocuments } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 describe('the dashboard periods', () => {
   it.each<[string, DashboardPeriodKey, string, string, string, string]>([

@@ -1,7 +1,8 @@
-import { naturalBalance, type AccountTotals } from '../core/account-balances';
+import { naturalBalance } from '../ledger/account-balances';
+import type { AccountTotals } from '../ledger/report-ledger';
 import { monthEnd, monthStart } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { salesDocumentTotal } from '../core/document-money';
+import { salesDocumentTotal } from '../documents/document-money';
 import { roundHalfAwayFromZero } from '../../shared/json';
 import { payablesAccount } from '../documents/bill-approval';
 import { receivablesAccount } from '../documents/sales-posting';
@@ -13,7 +14,7 @@ import {
   type DashboardPeriodKey,
 } from './dashboard-period';
 import { profitAndLoss, type ProfitAndLoss } from './profit-and-loss';
-import { reportLedger } from './report-ledger';
+import { reportLedger } from '../ledger/report-ledger';
 import { isWithin, upTo, type DayWindow } from './report-window';
 import { salesSign, sentSalesDocuments, type SentSalesDocument } from './sent-sales-documents';
 import {

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { postJournal } from '../core/journals';
-import { ledgerTestServer, ledgerTestStore, postLines } from '../core/ledger-test-store';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { postJournal } from '../ledger/journals';
+import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
 import { generalLedgerReport } from './general-ledger';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 15, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 2, 15, 9, 30));
 
 /**
  * Sales on "4000": 500 on 2026-02-28, 200 on 2026-03-02, taken back by 50 the same day (with a

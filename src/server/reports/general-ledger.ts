@@ -1,5 +1,5 @@
-import { ledgerLines } from '../core/account-ledger';
-import { accountByCodeOrThrow, isDebitNatural } from '../core/accounts';
+import { ledgerLines } from '../ledger/account-ledger';
+import { accountByCodeOrThrow, isDebitNatural } from '../ledger/accounts';
 import type { DemoStore } from '../core/demo-store';
 import type { ReportWindow } from './report-window';
 

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, postLines, tradingTestStore } from '../core/ledger-test-store';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { ledgerTestServer, postLines, tradingTestStore } from '../testing/ledger-test-store';
 import { previousPeriod, profitAndLoss } from './profit-and-loss';
-import { booksToday, handBooksStore } from './report-test-books';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 const emptyReport = {
   revenue: [],
@@ -135,14 +132,20 @@ describe('GET /reports/profit-loss', () => {
     expect(call(query)).toEqual({ status, body: { detail } });
   });
 
-  it('accepts a start equal to the end, and compares texts without reading them', () => {
+  it('accepts a start equal to the end', () => {
     expect(call({ start: '2026-03-05', end: '2026-03-05' }).body).toMatchObject({
       total_revenue: 200,
     });
-    expect(call({ start: '', end: 'zzz' }).body).toMatchObject({ net_profit: 230 });
   });
 
-  it('fails on a date it cannot read only when comparing', () => {
-    expect(call({ start: '2026-03-0x', end: '2026-03-15', compare: 'true' }).status).toBe(500);
+  it.each([
+    [{ start: '', end: 'zzz' }],
+    [{ start: '2026-03-0x', end: '2026-03-15' }],
+    [{ start: '2026-03-0x', end: '2026-03-15', compare: 'true' }],
+  ])('refuses %j, whose dates are no days, after the order of the dates', (query) => {
+    expect(call(query)).toEqual({
+      status: 422,
+      body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+    });
   });
 });

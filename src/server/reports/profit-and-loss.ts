@@ -1,7 +1,7 @@
 import { addDays, daysBetween } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import { accountRowsOfTypes, sumAmounts, type AccountRow } from './account-rows';
-import { reportLedger, type ReportLedger } from './report-ledger';
+import { reportLedger, type ReportLedger } from '../ledger/report-ledger';
 import type { DayWindow, ReportWindow } from './report-window';
 
 /** The profit and loss statement of a window, and the period it is compared with. */

@@ -3,7 +3,8 @@ import { DemoError } from '../core/demo-error';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 import type { JsonValue } from '../../shared/json';
-import { lockDate } from '../core/period-lock';
+import { accountByCodeOrThrow } from '../ledger/accounts';
+import { lockDate } from '../ledger/period-lock';
 import { agingReport, isAgingKind } from './aging';
 import { balanceSheet } from './balance-sheet';
 import { cashFlowReport } from './cash-flow';
@@ -12,8 +13,8 @@ import { dashboardReport } from './dashboard';
 import { isDashboardPeriodKey } from './dashboard-period';
 import { generalLedgerReport } from './general-ledger';
 import { previousPeriod, profitAndLoss } from './profit-and-loss';
-import { reportLedger } from './report-ledger';
-import { lastNinetyDays, monthToDate, queryWindow } from './report-window';
+import { reportLedger } from '../ledger/report-ledger';
+import { lastNinetyDays, monthToDate, queryWindow, readableWindow, upTo } from './report-window';
 import { salesReport } from './sales-report';
 import { taxReport } from './tax-report';
 import { trialBalance } from './trial-balance';
@@ -22,10 +23,10 @@ import { trialBalance } from './trial-balance';
  * The handlers of the report, dashboard and closing endpoints: each reads its query, with the
  * defaults counted from the store's today, and answers the report. None changes the store.
  *
- * Queries that are present are used as given, even empty. The trial balance, profit and loss,
- * general ledger, tax and sales reports compare their dates as texts and never fail on them;
- * the balance sheet, the cash flow and the comparison period read theirs as calendar days, so a
- * malformed date there fails the request.
+ * Queries that are present are used as given, and every date among them must read as a real
+ * day (422 "Date must be a valid date (YYYY-MM-DD)"), after the handler's own checks. The trial
+ * balance, profit and loss, general ledger, tax and sales reports then compare their dates as
+ * texts; the balance sheet, the cash flow and the comparison period read them as calendar days.
  */
 
 /** GET /closing: the lock date (none while no period is closed) and the six checks. */
@@ -44,6 +45,7 @@ export function onDashboard(store: DemoStore, request: DemoRequest): JsonValue {
 export function onProfitAndLoss(store: DemoStore, request: DemoRequest): JsonValue {
   const window = queryWindow(request, lastNinetyDays(store));
   if (window.from > window.to) throw new DemoError(400, 'Start date is after end date');
+  readableWindow(window);
   const ledger = reportLedger(store);
   const reply = { start: window.from, end: window.to, ...profitAndLoss(store, window, ledger) };
   if (!request.flagQuery('compare')) return reply;
@@ -74,16 +76,19 @@ export function onCashFlow(store: DemoStore, request: DemoRequest): JsonValue {
 /** GET /reports/trial-balance: "as_of" (today) as given. */
 export function onTrialBalance(store: DemoStore, request: DemoRequest): JsonValue {
   const asOf = request.textQuery('as_of', store.todayText);
+  readableWindow(upTo(asOf));
   return { as_of: asOf, ...trialBalance(store, asOf) };
 }
 
 /** GET /reports/general-ledger/{code}: "start" (none: from the first journal) and "end" (today). */
 export function onGeneralLedger(store: DemoStore, request: DemoRequest): JsonValue {
-  const window = {
+  const code = request.textParam('code');
+  accountByCodeOrThrow(store, code);
+  const window = readableWindow({
     from: request.query.start ?? null,
     to: request.textQuery('end', store.todayText),
-  };
-  return generalLedgerReport(store, request.textParam('code'), window);
+  });
+  return generalLedgerReport(store, code, window);
 }
 
 /** GET /reports/aging/{kind}: "ar" or "ap", and "as_of" (today) read as a calendar day. */
@@ -96,10 +101,10 @@ export function onAgingReport(store: DemoStore, request: DemoRequest): JsonValue
 
 /** GET /reports/sales: "start" and "end" (the last 90 days). */
 export function onSalesReport(store: DemoStore, request: DemoRequest): JsonValue {
-  return salesReport(store, queryWindow(request, lastNinetyDays(store)));
+  return salesReport(store, readableWindow(queryWindow(request, lastNinetyDays(store))));
 }
 
 /** GET /reports/tax: "start" and "end" (today's month up to today). */
 export function onTaxReport(store: DemoStore, request: DemoRequest): JsonValue {
-  return taxReport(store, queryWindow(request, monthToDate(store)));
+  return taxReport(store, readableWindow(queryWindow(request, monthToDate(store))));
 }

@@ -1,10 +1,12 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountBalance, accountTotals, naturalBalance } from '../core/account-balances';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { accountBalance, naturalBalance } from '../ledger/account-balances';
 import { addDays, monthEnd, monthStart } from '../core/days';
 import type { DemoStore, Language } from '../core/demo-store';
-import { billBalanceDue, invoiceBalanceDue } from '../core/document-money';
+import { billBalanceDue, invoiceBalanceDue } from '../documents/document-money';
 import {
+  accountTotals,
   ledgerTestServer,
   postLines,
   testBill,
@@ -14,10 +16,10 @@ import {
   testStatementLine,
   tradingIds,
   tradingTestStore,
-} from '../core/ledger-test-store';
+} from '../testing/ledger-test-store';
 import { sameMoney } from '../../shared/money';
 import type { PaymentRecord } from '../core/records';
-import { storeSnapshot } from '../core/test-store';
+import { storeSnapshot } from '../testing/test-store';
 import { moneyTolerance, statementTolerance } from '../settings';
 import { agingReport, type AgingKind } from './aging';
 import { balanceSheet } from './balance-sheet';
@@ -26,7 +28,7 @@ import { cashFlowReport } from './cash-flow';
 import { dashboardReport } from './dashboard';
 import { dashboardPeriodKeys } from './dashboard-period';
 import { profitAndLoss } from './profit-and-loss';
-import { reportLedger } from './report-ledger';
+import { reportLedger } from '../ledger/report-ledger';
 import { upTo, type ReportWindow } from './report-window';
 import { trialBalance } from './trial-balance';
 
@@ -36,11 +38,7 @@ import { trialBalance } from './trial-balance';
  * notes, bills, expenses and statement lines placed straight into the store, part paid or not.
  */
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 6, 11, 9, 30));
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 6, 11, 9, 30));
 
 const today = '2026-07-11';
 

@@ -1,11 +1,11 @@
-import { addDays, monthStart } from '../core/days';
+import { addDays, monthStart, parseDay } from '../core/days';
 import type { DemoRequest } from '../core/demo-request';
 import type { DemoStore } from '../core/demo-store';
 
 /**
- * The window of dates a report covers. Dates are "YYYY-MM-DD" texts and compare as texts, so a
- * window taken from a query is used as it was given: an empty "to" lets nothing in, an empty
- * "from" keeps nothing out, and a "from" after the "to" covers nothing.
+ * The window of dates a report covers. Dates are "YYYY-MM-DD" texts and compare as texts; a date
+ * a query gives must read as a real day (a longer text is read by its first ten characters, as
+ * `parseDay` reads it) and is then used as it was given. A "from" after the "to" covers nothing.
  */
 
 /** From `from` to `to`, both included; null leaves that side open. */
@@ -36,6 +36,13 @@ export function lastNinetyDays(store: DemoStore): DayWindow {
 /** Today's month up to today. */
 export function monthToDate(store: DemoStore): DayWindow {
   return { from: monthStart(store.todayText), to: store.todayText };
+}
+
+/** Refuses (422) a window whose ends are not both real days; answers the window as it is. */
+export function readableWindow<Window extends ReportWindow>(window: Window): Window {
+  if (window.from !== null) parseDay(window.from);
+  if (window.to !== null) parseDay(window.to);
+  return window;
 }
 
 /** The "start" and "end" queries, each as given when present (even empty), else its default. */

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, tradingIds, tradingTestStore } from '../core/ledger-test-store';
-import { addSalesDocuments, booksToday } from './report-test-books';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { ledgerTestServer, tradingIds, tradingTestStore } from '../testing/ledger-test-store';
+import { addSalesDocuments, booksToday } from '../testing/report-test-books';
 import { salesReport } from './sales-report';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 const { customer, limitedCustomer, paper, ink, design } = tradingIds;
 

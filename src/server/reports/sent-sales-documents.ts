@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from '../documents/document-money';
 import type { InvoiceRecord } from '../core/records';
 
 /**
@@ -10,10 +10,13 @@ import type { InvoiceRecord } from '../core/records';
 
 export type SentSalesDocument = { readonly record: InvoiceRecord; readonly balance: number };
 
-/** In stored order; paid ones included. */
-export function sentSalesDocuments(store: DemoStore): SentSalesDocument[] {
+/** In stored order; paid ones included. Only one contact's when a contact id is given. */
+export function sentSalesDocuments(store: DemoStore, contactId?: number): SentSalesDocument[] {
   return store.invoices
-    .filter((record) => record.status === 'sent')
+    .filter(
+      (record) =>
+        record.status === 'sent' && (contactId === undefined || record.contact_id === contactId),
+    )
     .map((record) => ({ record, balance: invoiceBalanceDue(store, record) }));
 }
 

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { splitExpenseTax } from '../core/expense-tax';
+import { splitExpenseTax } from '../ledger/expense-tax';
 import { isWithin, type DayWindow } from './report-window';
 import { salesSign } from './sent-sales-documents';
 

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../core/demo-store';
-import { isLowOnStock } from '../core/items';
+import { isLowOnStock } from '../items/items';
 import { countWhere } from '../core/lookup';
 import { invoiceDisplayStatus } from '../documents/invoice-view';
 import { billDisplayStatus } from '../documents/bill-view';

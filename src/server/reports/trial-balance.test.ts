@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ledgerTestServer, ledgerTestStore, postLines } from '../core/ledger-test-store';
-import { booksToday, handBooksStore } from './report-test-books';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { ledgerTestServer, ledgerTestStore, postLines } from '../testing/ledger-test-store';
+import { booksToday, handBooksStore } from '../testing/report-test-books';
 import { trialBalance } from './trial-balance';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(booksToday);
-});
-afterEach(() => vi.useRealTimers());
+freezeClockAt(booksToday);
 
 /** Rows as [code, type, debit, credit]. */
 function rowsOf(report: ReturnType<typeof trialBalance>) {
@@ -61,12 +58,18 @@ describe('the trial balance', () => {
     expect(trialBalance(store, null)).toMatchObject({ debit: 10.01, credit: 10, balanced: false });
   });
 
-  it('answers GET /reports/trial-balance with the as-of text as given', () => {
+  it('answers GET /reports/trial-balance with the as-of text as given, once it reads as a day', () => {
     const { call } = ledgerTestServer({ store: handBooksStore() });
     const reply = call('GET', '/reports/trial-balance');
     expect(reply.body).toMatchObject({ as_of: '2026-03-15', debit: 13989, balanced: true });
     expect(Object.keys(reply.body as object)[0]).toBe('as_of');
-    const odd = call('GET', '/reports/trial-balance', { query: { as_of: 'not a date' } });
-    expect(odd).toMatchObject({ status: 200, body: { as_of: 'not a date', debit: 13989 } });
+    const stamp = call('GET', '/reports/trial-balance', { query: { as_of: '2026-03-15T23:00' } });
+    expect(stamp.body).toMatchObject({ as_of: '2026-03-15T23:00', debit: 13989 });
+    for (const asOf of ['not a date', '', '2026-02-30']) {
+      expect(call('GET', '/reports/trial-balance', { query: { as_of: asOf } })).toEqual({
+        status: 422,
+        body: { detail: 'Date must be a valid date (YYYY-MM-DD)' },
+      });
+    }
   });
 });

@@ -1,7 +1,7 @@
 import type { DemoStore } from '../core/demo-store';
 import { isZeroMoney } from '../../shared/money';
 import { trialBalanceTolerance } from '../settings';
-import { reportLedger, type ReportLedger } from './report-ledger';
+import { reportLedger, type ReportLedger } from '../ledger/report-ledger';
 import { upTo } from './report-window';
 
 /** The trial balance: every account's net on the debit or the credit side, up to a date. */

@@ -1,5 +1,5 @@
-import { accountBalance } from '../core/account-balances';
-import { ledgerLines } from '../core/account-ledger';
+import { accountBalance } from '../ledger/account-balances';
+import { ledgerLines } from '../ledger/account-ledger';
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
 import type { BankAccountRecord, JournalRecord, StatementLineRecord } from '../core/records';

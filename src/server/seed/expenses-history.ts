@@ -1,6 +1,6 @@
 import { addDays } from '../core/days';
 import type { DemoStore } from '../core/demo-store';
-import { cashOnHandCode, operatingBankCode } from '../core/payment-account';
+import { cashOnHandCode, operatingBankCode } from '../ledger/payment-account';
 import type { ExpenseRecord, UserRecord } from '../core/records';
 import { rejectExpense } from '../documents/expense-approval';
 import { createExpense } from '../documents/expenses';

@@ -1,5 +1,5 @@
 import { addDays, monthEnd, monthStart } from '../core/days';
-import { postJournal } from '../core/journals';
+import { postJournal } from '../ledger/journals';
 import type { DemoStore } from '../core/demo-store';
 import type { ByEdition } from './by-edition';
 import { seedBillWithPayment } from './seed-bills';

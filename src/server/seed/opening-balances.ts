@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
 import { jsonDouble } from '../../shared/json';
-import { postJournal } from '../core/journals';
+import { postJournal } from '../ledger/journals';
 import type { ByEdition } from './by-edition';
 import type { SeedStep } from './seed-values';
 

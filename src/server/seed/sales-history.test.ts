@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { DemoStore } from '../core/demo-store';
-import { productOfLine } from '../core/items';
+import { productOfLine } from '../items/items';
 import { seedSalesHistory } from './sales-history';
 import { createSampleRandom } from './sample-random';
 import { seedMasterRecords } from './seed-demo-data';
 import { sharedSeedValues } from './seed-values';
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-});
-afterAll(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 11, 21, 9, 30), 'whole file');
 
 describe('the sales history', () => {
   it('drops an attempt the stock cannot serve, leaving a gap in the numbers', () => {

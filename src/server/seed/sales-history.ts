@@ -1,7 +1,7 @@
 import { addDays, daysBetween } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { invoiceBalanceDue } from '../core/document-money';
+import { invoiceBalanceDue } from '../documents/document-money';
 import { jsonInt, type JsonMap } from '../../shared/json';
 import type { ContactRecord, InvoiceRecord, ItemRecord } from '../core/records';
 import { recordInvoicePayment } from '../documents/invoice-payments';

@@ -1,4 +1,4 @@
-import { amountPaid } from '../core/document-money';
+import { amountPaid } from '../documents/document-money';
 import { isZeroMoney } from '../../shared/money';
 import { issueCreditNote } from '../documents/credit-notes';
 import type { SeedStep } from './seed-values';

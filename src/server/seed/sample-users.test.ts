@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createDemoStore } from '../core/demo-server';
-import { verifyPassword } from '../core/passwords';
+import { createDemoStore } from '../demo-server';
+import { verifyPassword } from '../auth/passwords';
 import { demoCredentials } from '../settings';
 import { hashDemoPasswordsAhead } from './sample-users';
 

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../core/demo-store';
 import { findById } from '../core/lookup';
-import { hashPassword, hashPasswordAhead } from '../core/passwords';
+import { hashPassword, hashPasswordAhead } from '../auth/passwords';
 import { jsonText } from '../../shared/json';
 import type { UserRecord, UserRole } from '../core/records';
 import { demoCredentials } from '../settings';

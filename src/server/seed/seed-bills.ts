@@ -1,9 +1,9 @@
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
 import type { DemoStore } from '../core/demo-store';
-import { billBalanceDue } from '../core/document-money';
+import { billBalanceDue } from '../documents/document-money';
 import type { JsonMap } from '../../shared/json';
-import { operatingBankCode } from '../core/payment-account';
+import { operatingBankCode } from '../ledger/payment-account';
 import type { BillRecord, ContactRecord } from '../core/records';
 import { approveBill } from '../documents/bill-approval';
 import { payBill } from '../documents/bill-payments';

@@ -1,18 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ledgerLines } from '../core/account-ledger';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
+import { ledgerLines } from '../ledger/account-ledger';
 import { addDays, daysBetween } from '../core/days';
-import { createDemoStore } from '../core/demo-server';
+import { createDemoStore } from '../demo-server';
 import { DemoStore, languageKey } from '../core/demo-store';
 import type { JsonValue } from '../../shared/json';
 import { moduleKeys } from '../../shared/module-keys';
-import { verifyPassword } from '../core/passwords';
+import { verifyPassword } from '../auth/passwords';
 import type { InvoiceRecord } from '../core/records';
 import { demoCredentials } from '../settings';
 import { seededBusinessProfile } from './business-profile';
 import { createSampleRandom, SampleRandom, sampleSeeds } from './sample-random';
 import { seedMasterRecords } from './seed-demo-data';
 import { sharedSeedValues } from './seed-values';
-import { openingQuantities } from './opening-quantities.test-data';
+import { openingQuantities } from '../testing/opening-quantities';
 
 /** A list written as words: keys in reply order, codes in stored order. */
 const words = (text: string) => text.split(' ');
@@ -113,11 +114,7 @@ function storeSnapshot(store: DemoStore): string {
   );
 }
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-});
-afterAll(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 11, 21, 9, 30), 'whole file');
 
 describe.each(['en', 'id'] as const)('the seeded master records of edition %s', (language) => {
   const edition = editions[language];

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { createDemoStore } from '../core/demo-server';
+import { createDemoStore } from '../demo-server';
 
 /**
  * A store is made and seeded on the first request of its edition, inside that request, so a

@@ -1,13 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { freezeClockAt } from '../testing/frozen-clock';
 import { addDays } from '../core/days';
 import { DemoError } from '../core/demo-error';
-import { DemoServer } from '../core/demo-server';
+import { DemoServer } from '../demo-server';
 import type { Language } from '../core/demo-store';
 import type { JsonMap, JsonValue } from '../../shared/json';
 import { moduleKeys } from '../../shared/module-keys';
 import { Guard } from '../core/route-table';
 import { demoCredentials } from '../settings';
-import { openingQuantities } from './opening-quantities.test-data';
+import { openingQuantities } from '../testing/opening-quantities';
 
 /**
  * Each edition's sample business as a client meets it: a fresh server, the demo users signed in
@@ -237,11 +238,7 @@ const yesterday = '2026-12-20';
 const openingDate = '2026-07-01';
 const statementDate = '2026-11-23';
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-});
-afterAll(() => vi.useRealTimers());
+freezeClockAt(new Date(2026, 11, 21, 9, 30), 'whole file');
 
 describe.each(['en', 'id'] as const)('the sample business of edition %s', (language) => {
   const edition = editions[language];
@@ -294,9 +291,8 @@ describe.each(['en', 'id'] as const)('the sample business of edition %s', (langu
     ]);
   });
 
-  // Until the report routes exist, the three statements are summed here from GET /journals and
-  // GET /accounts; switch these checks to /reports/trial-balance, /reports/balance-sheet and
-  // /reports/cash-flow once they answer.
+  // The three statements summed from GET /journals and GET /accounts alone, as a check that
+  // does not rest on the report code (the next test reads the report routes).
   it('balances the trial balance, the balance sheet and the cash flow, summed from the journals', () => {
     const accounts = admin.get<AccountReply[]>('/accounts');
     const net = ledgerNet(journals);

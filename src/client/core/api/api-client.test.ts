@@ -1,19 +1,25 @@
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DemoAdapter, DemoError, DemoServer, type TransportRequest } from '../../../server';
-import type { DemoRequest } from '../../../server/core/demo-request';
+import {
+  DemoAdapter,
+  DemoError,
+  DemoRouteTable,
+  DemoServer,
+  Guard,
+  type DemoRequest,
+  type TransportRequest,
+  type UserRecord,
+} from '../../../server';
 import { jsonText, type JsonValue } from '../../../shared/json';
-import { DemoRouteTable, Guard } from '../../../server/core/route-table';
-import { testUser } from '../../../server/core/test-store';
-import { makeToken, tokenUserId } from '../../../server/core/tokens';
+import { demoToken, demoTokenUserId } from '../../testing/demo-token';
 import { ApiClient } from './api-client';
 import { describeError } from './describe-error';
 import { RequestNotSent } from './http-failure';
 import { MemoryKeyStore } from '../../testing/memory-key-store';
 import { accessTokenKey, refreshTokenKey } from './token-store';
 
-const owner = { access: makeToken(1, 'a'), refresh: makeToken(1, 'r') };
-const clerk = { access: makeToken(2, 'a'), refresh: makeToken(2, 'r') };
+const owner = { access: demoToken(1, 'a'), refresh: demoToken(1, 'r') };
+const clerk = { access: demoToken(2, 'a'), refresh: demoToken(2, 'r') };
 /** An access token the server no longer accepts: every guarded route answers it with 401. */
 const expiredAccess = `${owner.access}.expired`;
 
@@ -22,14 +28,30 @@ interface RefreshBehaviour {
   withoutTokens?: boolean;
 }
 
+/** An active user of the fixture server, who never signs in with a password. */
+function fixtureUser(id: number, username: string, role: UserRecord['role']): UserRecord {
+  return {
+    id,
+    username,
+    password: '',
+    full_name: null,
+    email: null,
+    role,
+    active: true,
+    twofa_enabled: false,
+    contact_id: null,
+    last_login: null,
+  };
+}
+
 /** The in-app server with a small route table over an owner (id 1) and a staff user (id 2). */
 function fixtureServer(refreshBehaviour: RefreshBehaviour = {}): DemoServer {
   const server = new DemoServer();
   server.store.users.splice(
     0,
     Infinity,
-    testUser({ id: 1, username: 'owner', role: 'admin' }),
-    testUser({ id: 2, username: 'clerk', role: 'staff' }),
+    fixtureUser(1, 'owner', 'admin'),
+    fixtureUser(2, 'clerk', 'staff'),
   );
   const table = new DemoRouteTable();
   table.add(
@@ -44,12 +66,12 @@ function fixtureServer(refreshBehaviour: RefreshBehaviour = {}): DemoServer {
     'POST',
     '/auth/refresh',
     (request: DemoRequest): JsonValue => {
-      const userId = tokenUserId(jsonText(request.bodyMap.refresh_token), 'r');
+      const userId = demoTokenUserId(jsonText(request.bodyMap.refresh_token), 'r');
       if (userId === undefined || refreshBehaviour.refused) {
         throw new DemoError(401, 'Invalid refresh token');
       }
       if (refreshBehaviour.withoutTokens) return { token_type: 'bearer' };
-      return { access_token: makeToken(userId, 'a'), refresh_token: makeToken(userId, 'r') };
+      return { access_token: demoToken(userId, 'a'), refresh_token: demoToken(userId, 'r') };
     },
     Guard.none,
   );
@@ -191,7 +213,7 @@ describe('token refresh after 401', () => {
   it('never repeats a repeated request: a second 401 ends the sign-in without another refresh', async () => {
     const { client, sent } = fixtureClient();
     // The refresh names user 3, whom the server does not know: the repeat is refused again.
-    await client.saveTokens(expiredAccess, makeToken(3, 'r'));
+    await client.saveTokens(expiredAccess, demoToken(3, 'r'));
     const failure = await failureOf(client.get('/auth/me'));
     expect(failure.response?.status).toBe(401);
     expect(sent('/auth/refresh')).toHaveLength(1);

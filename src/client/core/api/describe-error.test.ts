@@ -5,8 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DemoAdapter, DemoError, DemoServer } from '../../../server';
-import { DemoRouteTable, Guard } from '../../../server/core/route-table';
+import { DemoAdapter, DemoError, DemoServer, DemoRouteTable, Guard } from '../../../server';
 import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { describeError, type Translate } from './describe-error';

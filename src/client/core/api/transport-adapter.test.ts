@@ -1,9 +1,14 @@
 import axios, { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DemoAdapter, DemoServer, type TransportRequest } from '../../../server';
-import type { DemoRequest } from '../../../server/core/demo-request';
+import {
+  DemoAdapter,
+  DemoServer,
+  type TransportRequest,
+  type DemoRequest,
+  DemoRouteTable,
+  Guard,
+} from '../../../server';
 import type { JsonValue } from '../../../shared/json';
-import { DemoRouteTable, Guard } from '../../../server/core/route-table';
 import { setDisplayLanguage } from '../settings/current-language';
 import { ApiClient } from './api-client';
 import { inAppApiBaseUrl } from './api-settings';

@@ -116,7 +116,6 @@ const table = new Map<string, string>([
   ['Page not found', 'Halaman tidak ditemukan'],
   ['Paid', 'Dibayar'],
   ['Password', 'Kata sandi'],
-  ['Path', 'Jalur'],
   ['Pay an invoice', 'Bayar faktur'],
   [
     'Pay an invoice with a QR code, virtual account, card or bank transfer. In this demo the payment is simulated.',
@@ -186,10 +185,6 @@ const table = new Map<string, string>([
   ['There is no page at this address.', 'Tidak ada halaman di alamat ini.'],
   ['This month', 'Bulan ini'],
   ['This page could not be shown.', 'Halaman ini tidak bisa ditampilkan.'],
-  [
-    'This screen comes with a later version of the app.',
-    'Layar ini hadir di versi aplikasi berikutnya.',
-  ],
   ['This year', 'Tahun ini'],
   ['Try a demo account', 'Coba akun demo'],
   ['Two-step verification', 'Verifikasi dua langkah'],

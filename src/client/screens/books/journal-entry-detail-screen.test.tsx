@@ -1,6 +1,6 @@
+import { type JournalRecord } from '../../../server';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { JournalRecord } from '../../../server/core/records';
 import { eventually, type TestApp } from '../../testing/test-app';
 import { findSnack, renderSignedIn } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.

@@ -1,6 +1,6 @@
+import { type ExpenseRecord } from '../../../server';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ExpenseRecord } from '../../../server/core/records';
 import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
 
 type SeededExpense = (expenses: readonly ExpenseRecord[]) => ExpenseRecord | undefined;

@@ -1,7 +1,7 @@
+import { DemoError } from '../../../server';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonMapList } from '../../../shared/json';
-import { DemoError } from '../../../server/core/demo-error';
 import { answerRoute } from '../../testing/widget-test-app';
 import { eventually } from '../../testing/test-app';
 import { grantModules, renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DemoError } from '../../../../server';
-import { transportLatencyMs } from '../../../../server/settings';
+import { DemoError, transportLatencyMs } from '../../../../server';
 import { InboxRepository } from './inbox-repository';
 import { signedInApi } from '../../../testing/recording-api';
 import { invalidateAllData } from '../invalidate-all-data';

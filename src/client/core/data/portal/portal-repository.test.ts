@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DemoError, type JsonValue } from '../../../../server';
-import type { DemoRequest } from '../../../../server/core/demo-request';
+import { DemoError, type JsonValue, type DemoRequest } from '../../../../server';
 import { PortalRepository } from './portal-repository';
 import { signedInApi } from '../../../testing/recording-api';
 

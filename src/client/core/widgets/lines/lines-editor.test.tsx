@@ -98,6 +98,19 @@ describe('LinesEditor', () => {
     expect(within(line).getByText('$')).toBeInTheDocument();
   });
 
+  it('shows the refusal of a line discount outside 0 to 100 before the line is sent', async () => {
+    await showEditor({ taxCodes: englishCodes });
+    const discount = within(card(1)).getByLabelText('%');
+    await userEvent.type(discount, '150');
+    expect(within(card(1)).getByText('Discount must be between 0 and 100')).toBeInTheDocument();
+    expect(discount).toHaveAttribute('aria-invalid', 'true');
+    await userEvent.clear(discount);
+    await userEvent.type(discount, '100');
+    expect(
+      within(card(1)).queryByText('Discount must be between 0 and 100'),
+    ).not.toBeInTheDocument();
+  });
+
   it('offers the sales tax codes in sales mode, and keeps a code it does not offer', async () => {
     const stored = LineFormRow.init({ description: 'Imported', taxCode: 'stin', unitPrice: 10 });
     const { lastRows } = await showEditor({ taxCodes: englishCodes, initial: [stored] });

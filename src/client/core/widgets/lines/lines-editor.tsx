@@ -4,12 +4,14 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef } from 'react';
+import { discountRefusal, isDiscountPercent } from '../../../../shared/discounts';
 import { currencySymbol } from '../../format/currency';
 import { tr } from '../../i18n/tr';
 import { useTaxLabel } from '../../data/settings/settings-data';
@@ -64,7 +66,8 @@ const decimalInput = { htmlInput: { inputMode: 'decimal' } } as const;
 /**
  * The lines of an invoice, quote or bill, one card each: description with item choice and
  * removal, quantity, unit price, line discount (sales), tax and withholding (purchases) choices
- * and, on purchase lines without an item, the account. "Add a line" appends an empty line.
+ * and, on purchase lines without an item, the account. "Add a line" appends an empty line. A
+ * line discount outside 0 to 100 shows the server's refusal under its line before it is sent.
  */
 export function LinesEditor({ rows, onChange, purchase = false, taxCodes }: LinesEditorProps) {
   const taxLabel = useTaxLabel();
@@ -151,11 +154,15 @@ export function LinesEditor({ rows, onChange, purchase = false, taxCodes }: Line
                   placeholder="0"
                   value={row.discount}
                   onChange={(event) => edit(row, { discount: event.target.value })}
+                  error={!isDiscountPercent(LineFormRow.discountPct(row))}
                   sx={{ flex: 2, minWidth: 0 }}
                   slotProps={decimalInput}
                 />
               )}
             </Stack>
+            {!purchase && !isDiscountPercent(LineFormRow.discountPct(row)) && (
+              <FormHelperText error>{tr(discountRefusal)}</FormHelperText>
+            )}
             <Stack direction="row" spacing={1}>
               <CodeChoice
                 label={taxLabel}

@@ -1,9 +1,7 @@
+import { demoToken } from '../../../testing/demo-token';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DemoServer } from '../../../../server';
-import { documentTotals } from '../../../../server/core/document-totals';
+import { DemoServer, documentTotals, type DemoStore } from '../../../../server';
 import { jsonInt, jsonMap } from '../../../../shared/json';
-import { makeToken } from '../../../../server/core/tokens';
-import type { DemoStore } from '../../../../server/core/demo-store';
 import { taxCodeFromJson } from '../../data/settings/tax-code';
 import type { AppLanguage } from '../../settings/app-language';
 import { setDisplayLanguage } from '../../settings/current-language';
@@ -221,7 +219,7 @@ describe('previewDocumentTotals', () => {
 });
 
 describe('the preview against what POST /invoices stores', () => {
-  const owner = `Bearer ${makeToken(1, 'a')}`;
+  const owner = `Bearer ${demoToken(1, 'a')}`;
 
   // A line without a quantity never leaves the form, so it has no stored counterpart.
   const savable = cases.filter(([, , , rows]) => rows.every((row) => row.quantity !== ''));

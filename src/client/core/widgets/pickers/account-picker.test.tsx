@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { demoAdapter } from '../../../../server';
-import { DemoError } from '../../../../server/core/demo-error';
+import { demoAdapter, DemoError } from '../../../../server';
 import type { Account } from '../../data/accounting/account';
 import { OpenButton, answerRoute, renderInApp } from '../../../testing/widget-test-app';
 import { pickableAccounts, showAccountPicker, type AccountLimits } from './account-picker';

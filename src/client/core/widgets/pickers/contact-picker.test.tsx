@@ -1,8 +1,8 @@
+import { DemoError } from '../../../../server';
 import type { JsonMap } from '../../../../shared/json';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DemoError } from '../../../../server/core/demo-error';
 import type { Contact } from '../../data/contacts-and-items/contact';
 import { OpenButton, answerRoute, renderInApp } from '../../../testing/widget-test-app';
 import { showContactPicker } from './contact-picker';
