@@ -7,6 +7,7 @@ import { appLanguages } from '../settings/app-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { switchLanguage } from './switch-language';
 import { white } from '../theme/mix-color';
+import { readableTextColor } from '../theme/readable-text';
 
 export interface LanguageToggleProps {
   /** Sits on a dark background (the welcome and sign-in pages): white outline and selection. */
@@ -50,8 +51,13 @@ export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
               letterSpacing: 0.5,
               transition: 'background-color 200ms, color 200ms',
               backgroundColor: selected ? (onDark ? white : primary) : 'transparent',
-              // On the brand colour, its own text colour: dark on the dark theme's paler brand.
-              color: selected ? (onDark ? primary : contrastText) : idleText,
+              // On the brand colour its own text colour; on white the brand colour, darkened as far
+              // as it takes to read there (the dark theme's brand colour is paler).
+              color: selected
+                ? onDark
+                  ? readableTextColor(primary, [white])
+                  : contrastText
+                : idleText,
             }}
           >
             {language.toUpperCase()}
