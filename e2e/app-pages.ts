@@ -14,6 +14,21 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Lewati' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+  await businessProfileArrived(page, 'id');
+}
+
+/** The tagline of each edition's business profile, as the sign-in page shows it once loaded. */
+const taglines = {
+  en: 'Bookkeeping & invoicing for small business',
+  id: 'Pembukuan & faktur untuk usaha kecil',
+} as const;
+
+/**
+ * Waits until the sign-in page shows the edition's business profile in place of its stand-in:
+ * the in-app server has loaded and seeded that edition, so that a sign-in is answered at once.
+ */
+async function businessProfileArrived(page: Page, language: Language): Promise<void> {
+  await expect(page.getByText(taglines[language], { exact: true })).toBeVisible();
 }
 
 /** Makes the next start of the app find the guided tour seen, so that nothing covers the home page. */
@@ -30,6 +45,7 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expect(snackBar(page)).toHaveText('Demo data switched to English (USD)');
   await dismissSnack(page);
+  await businessProfileArrived(page, 'en');
 }
 
 /**
