@@ -1,67 +1,53 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openInApp, signInAs, switchUser } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { openPath, signInAs, switchUser } from './signed-in-pages';
-
-/** Signs out from the home page and signs in again with another demo shortcut. */
-async function signOutAndSignInAs(page: Page, user: string) {
-  await openPath(page, '/home');
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('button', { name: new RegExp(`\\(${user}\\)$`) }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Opens a page of the signed-in app and waits for its title. */
-async function openPage(page: Page, path: string, heading: string) {
-  await openPath(page, path);
-  await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-}
 
 test('the owner renames the business, the title follows, and the default comes back', async ({
   page,
 }) => {
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/admin/profile', 'Business profile');
+  await openInApp(page, '/admin/profile', 'Business profile');
   const name = page.getByLabel('Business name');
   await expect(name).toHaveValue('Dorvane');
   await expectAccessible(page);
   await name.fill('Harbour Print');
   await page.getByRole('radio', { name: '#16a34a' }).first().click();
   await page.getByRole('button', { name: 'Save business profile' }).click();
-  await expect(page.getByRole('status')).toHaveText('Business profile saved');
+  await expectSnack(page, 'Business profile saved');
   await expect(page).toHaveTitle('Harbour Print');
   await page.screenshot({ path: screenshotPath('admin-profile-saved') });
 
   await page.getByRole('button', { name: 'Restore defaults' }).click();
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
-  await expect(page.getByRole('status')).toHaveText('Default profile restored');
+  await expectSnack(page, 'Default profile restored');
   await expect(name).toHaveValue('Dorvane');
   await expect(page).toHaveTitle('Dorvane');
 });
 
 test('the owner adds a tax code and a user', async ({ page }) => {
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/admin/rules', 'Accounting rules and tax codes');
+  await openInApp(page, '/admin/rules', 'Accounting rules and tax codes');
   await page.getByRole('button', { name: 'Add' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel(/^Code \(lowercase\)/).fill('eco5');
   await dialog.getByLabel(/^Name/).fill('Eco levy');
   await dialog.getByLabel(/^Rate \(%\)/).fill('5,5');
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toHaveText('Tax code created');
+  await expectSnack(page, 'Tax code created');
   await expect(page.getByText('eco5 · Output · 2100')).toBeVisible();
   await expect(page.getByText('5.50%')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-rules'), fullPage: true });
 
-  await openPage(page, '/admin/users', 'Users');
+  await openInApp(page, '/admin/users', 'Users');
   await page.getByRole('button', { name: 'New user' }).click();
   await dialog.getByLabel(/^Username/).fill(' Rina.K ');
   await dialog.getByLabel(/^Full name/).fill('Rina Kusuma');
   await dialog.getByLabel(/^Password/).fill('rina1234');
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toHaveText('User created');
+  await expectSnack(page, 'User created');
   await expect(page.getByText('rina.k · Accountant')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-users') });
@@ -69,7 +55,7 @@ test('the owner adds a tax code and a user', async ({ page }) => {
 
 test('accountants granted the settings see the rules read-only', async ({ page }) => {
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/admin/permissions', 'Roles and permissions');
+  await openInApp(page, '/admin/permissions', 'Roles and permissions');
   const settingsForAccountants = page.getByRole('switch', { name: 'Settings (Accountant)' });
   await expect(settingsForAccountants).not.toBeChecked();
   await settingsForAccountants.click();
@@ -77,8 +63,8 @@ test('accountants granted the settings see the rules read-only', async ({ page }
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-permissions') });
 
-  await signOutAndSignInAs(page, 'accountant');
-  await openPage(page, '/admin/rules', 'Accounting rules and tax codes');
+  await switchUser(page, 'accountant', 'en');
+  await openInApp(page, '/admin/rules', 'Accounting rules and tax codes');
   await expect(page.getByLabel('Invoice prefix')).toBeDisabled();
   await expect(page.getByRole('switch', { name: 'Allow negative stock' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Save rules' })).toHaveCount(0);
@@ -88,16 +74,16 @@ test('accountants granted the settings see the rules read-only', async ({ page }
 
 test('an edited template shows in the audit log', async ({ page }) => {
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/admin/templates', 'Message templates');
+  await openInApp(page, '/admin/templates', 'Message templates');
   await page.getByRole('button', { name: /^Payment reminder/ }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel(/^Subject/).fill('Friendly reminder: {no}');
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toHaveText('Template saved');
+  await expectSnack(page, 'Template saved');
   await expect(page.getByText(/^Friendly reminder: \{no\}/)).toBeVisible();
   await expectAccessible(page);
 
-  await openPage(page, '/admin/audit', 'Audit log');
+  await openInApp(page, '/admin/audit', 'Audit log');
   await page.getByLabel('Search action, user or detail').fill('TEMPLATE');
   await expect(page.getByText('reminder').first()).toBeVisible();
   await expectAccessible(page);
@@ -106,24 +92,24 @@ test('an edited template shows in the audit log', async ({ page }) => {
 
 test('a staff ticket is answered and closed by the owner', async ({ page }) => {
   await signInAs(page, 'staff', 'en');
-  await openPage(page, '/tickets', 'Support tickets');
+  await openInApp(page, '/tickets', 'Support tickets');
   await page.getByRole('button', { name: 'New ticket' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel(/^Subject/).fill('Receipt printer');
   await dialog.getByLabel(/^Message/).fill('The receipt printer is out of paper.');
   await dialog.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ticket sent');
+  await expectSnack(page, 'Ticket sent');
   await expect(page.getByRole('heading', { name: 'Receipt printer' })).toBeVisible();
   await expectAccessible(page);
   const ticketPath = new URL(page.url()).pathname;
 
-  await switchUser(page, 'staff', 'admin');
-  await openPage(page, ticketPath, 'Receipt printer');
+  await switchUser(page, 'admin', 'en');
+  await openInApp(page, ticketPath, 'Receipt printer');
   await page.getByLabel('Write a reply').fill('A new roll is on its way.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.locator('p', { hasText: 'A new roll is on its way.' })).toBeVisible();
   await page.getByRole('button', { name: 'Close ticket' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ticket closed');
+  await expectSnack(page, 'Ticket closed');
   await expect(page.getByLabel('Write a reply')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('admin-ticket-closed') });
 });
@@ -138,7 +124,7 @@ test('About opens the business map in another app', async ({ page }) => {
     };
   });
   await signInAs(page, 'customer', 'en');
-  await openPage(page, '/about', 'About and contact');
+  await openInApp(page, '/about', 'About and contact');
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-about'), fullPage: true });
   await page.getByRole('button', { name: 'Open map' }).click();
@@ -150,14 +136,14 @@ test('About opens the business map in another app', async ({ page }) => {
 test('the administration reads in Indonesian and in the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInAs(page, 'admin', 'id');
-  await openPage(page, '/admin/rules', 'Aturan akuntansi dan kode pajak');
+  await openInApp(page, '/admin/rules', 'Aturan akuntansi dan kode pajak');
   await expect(page.getByText('11%').first()).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-rules-id-dark'), fullPage: true });
-  await openPage(page, '/help', 'Pusat bantuan');
+  await openInApp(page, '/help', 'Pusat bantuan');
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-help-id-dark'), fullPage: true });
-  await openPage(page, '/admin/permissions', 'Peran dan izin');
+  await openInApp(page, '/admin/permissions', 'Peran dan izin');
   await expect(page.getByRole('switch').first()).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('admin-permissions-id-dark') });

@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { dismissSnack, snackBar } from './page-widgets';
 
-/** Where a journey leaves its last page for review. */
-export function screenshotPath(name: string): string {
-  return `test-results/${name}.png`;
-}
+/** The demo users that the sign-in page offers as shortcuts, by user name. */
+export type DemoUser = 'admin' | 'accountant' | 'staff' | 'auditor' | 'customer';
+
+/** The app's two languages, and with them its two editions. */
+export type Language = 'en' | 'id';
 
 /** Opens the app on a first run and skips the welcome pages, so that the sign-in page shows. */
 export async function openSignIn(page: Page): Promise<void> {
@@ -13,6 +14,21 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Lewati' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+  await businessProfileArrived(page, 'id');
+}
+
+/** The tagline of each edition's business profile, as the sign-in page shows it once loaded. */
+const taglines = {
+  en: 'Bookkeeping & invoicing for small business',
+  id: 'Pembukuan & faktur untuk usaha kecil',
+} as const;
+
+/**
+ * Waits until the sign-in page shows the edition's business profile in place of its stand-in:
+ * the in-app server has loaded and seeded that edition, so that a sign-in is answered at once.
+ */
+async function businessProfileArrived(page: Page, language: Language): Promise<void> {
+  await expect(page.getByText(taglines[language], { exact: true })).toBeVisible();
 }
 
 /** Makes the next start of the app find the guided tour seen, so that nothing covers the home page. */
@@ -21,11 +37,47 @@ export async function tourAlreadySeen(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the message of a language switch has gone: axe-core would check its colours
- * half-way through its fade.
+ * Switches the sign-in page to English, the Dorvane edition, and closes the message that says
+ * so (it would cover the bottom of the next pages).
  */
-export async function messageGone(page: Page): Promise<void> {
-  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(snackBar(page)).toHaveText('Demo data switched to English (USD)');
+  await dismissSnack(page);
+  await businessProfileArrived(page, 'en');
+}
+
+/**
+ * Signs in from the sign-in page with the demo shortcut of the user ("Owner (admin)" or
+ * "Pemilik (admin)") and waits for the home page.
+ */
+export async function signInWithShortcut(page: Page, user: DemoUser): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`\\(${user}\\)$`) }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Signs in from the Indonesian sign-in page with a user name and password, as typed. */
+export async function signInWithPassword(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
+  await page.getByLabel('Nama pengguna').fill(username);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+/**
+ * On a first run, signs in as a demo user through its shortcut in the language (the sign-in page
+ * opens in Indonesian) and waits for the home page; the guided tour counts as seen, so that it
+ * covers none of the pages the journey opens.
+ */
+export async function signInAs(page: Page, user: DemoUser, language: Language): Promise<void> {
+  await tourAlreadySeen(page);
+  await openSignIn(page);
+  if (language === 'en') await switchToEnglish(page);
+  await signInWithShortcut(page, user);
 }
 
 /** The home page's navigation bar: one button per tab. */
@@ -43,78 +95,42 @@ export async function skipGuidedTour(page: Page, skip = 'Lewati'): Promise<void>
   await expect(homeTabs(page)).toBeVisible();
 }
 
-/** The in-app server's chunk among the scripts the page has loaded. */
-const serverChunk = /\/assets\/server-[^/]+\.js$/;
+const signOutWords = {
+  en: { more: 'More', signOut: 'Sign out' },
+  id: { more: 'Lainnya', signOut: 'Keluar' },
+} as const;
 
-/** What the page holds of the in-app server once `reachInAppServer` has run. */
-interface InAppServerWindow {
-  inAppServer?: { fetch: (request: unknown) => Promise<{ status: number; body: string }> };
-  inAppRequests?: string[];
+/**
+ * Signs out as a user does, wherever the app stands: on the home page's More tab, confirming
+ * in the dialog that asks; the page stays loaded, and so the in-app server keeps its data.
+ */
+export async function signOut(page: Page, language: Language): Promise<void> {
+  const words = signOutWords[language];
+  await openInApp(page, '/home');
+  await homeTabs(page).getByRole('button', { name: words.more }).click();
+  await page.getByRole('button', { name: words.signOut }).click();
+  await page.getByRole('dialog').getByRole('button', { name: words.signOut }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Hands the open app over to another demo user: signs out, then in with the user's shortcut. */
+export async function switchUser(page: Page, user: DemoUser, language: Language): Promise<void> {
+  await signOut(page, language);
+  await signInWithShortcut(page, user);
+}
+
+/** A pattern for an address that ends in the path, every character of it taken as it is. */
+function endingIn(path: string): RegExp {
+  return new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
 /**
- * Makes the transport of the in-app server that the open page runs, the same server instance
- * the app's own client talks to, reachable in the page as `window.inAppServer`. The app loads
- * its server once the first page is shown; this waits for that.
+ * Opens a page of the app the way a tap inside it would: a new history entry after the one
+ * shown, with the signed-in session kept, so that Back returns to the page that was open.
+ * (Loading the address anew would restart the app: its in-app server seeds its data afresh and
+ * the session's restore lands on the home page.) Given the page's title, waits for its heading.
  */
-async function reachInAppServer(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => new RegExp(pattern).test(entry.name)),
-    serverChunk.source,
-  );
-  await page.evaluate(async (pattern) => {
-    const shown = window as unknown as InAppServerWindow;
-    if (shown.inAppServer !== undefined) return;
-    const chunk = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .find((name) => new RegExp(pattern).test(name));
-    if (chunk === undefined) throw new Error('The in-app server chunk is not loaded');
-    const exports: Record<string, unknown> = await import(/* @vite-ignore */ chunk);
-    const adapter = Object.values(exports).find(
-      (value): value is InAppServerWindow['inAppServer'] =>
-        typeof value === 'object' && value !== null && 'server' in value && 'fetch' in value,
-    );
-    if (adapter === undefined) throw new Error('The in-app server has no transport');
-    shown.inAppServer = adapter;
-  }, serverChunk.source);
-}
-
-/**
- * Calls the REST API of the in-app server that the open page runs, without the app's client
- * (and so without its stored tokens).
- */
-export async function callInAppApi(
-  page: Page,
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<{ status: number; json: unknown }> {
-  await reachInAppServer(page);
-  return page.evaluate(
-    async ({ method, path, body, token }) => {
-      const reply = await (window as unknown as InAppServerWindow).inAppServer!.fetch({
-        method,
-        url: `${location.origin}/api/v1${path}`,
-        headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
-        body,
-      });
-      return { status: reply.status, json: JSON.parse(reply.body) as unknown };
-    },
-    { method, path, body, token },
-  );
-}
-
-/**
- * Opens a page of the app the way a tap inside it would: a new history entry, with the signed-in
- * session kept. (Loading the address anew would restore the session first and land on the home
- * page.) Back then returns to the page that was open.
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
+export async function openInApp(page: Page, path: string, title?: string): Promise<void> {
   await page.evaluate((target) => {
     const state: unknown = window.history.state;
     const index =
@@ -127,78 +143,8 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     );
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?.*+^$()[\]{}|\\]/g, '\\$&')}$`));
-}
-
-/** Signs in from the sign-in page with a demo shortcut, named as the page shows it, and waits for the home page. */
-export async function signInWithShortcut(page: Page, shortcut: string): Promise<void> {
-  await page.getByRole('button', { name: shortcut }).tap();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/**
- * Switches the sign-in page to English, the Dorvane edition, and waits until the message that
- * says so has gone (it would cover the bottom of the next pages).
- */
-export async function switchToEnglish(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Demo data switched to English (USD)');
-  await expect(page.getByRole('status')).toBeHidden({ timeout: 6000 });
-}
-
-/**
- * Lets the app follow the system's light or dark theme, and waits until its colours have faded
- * in: no colour transition has run for a few frames (the app starts them once it has built the
- * new theme), or two seconds have passed.
- */
-export async function showColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
-  await page.emulateMedia({ colorScheme: scheme });
-  await page.evaluate(async () => {
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const fading = () =>
-      document.getAnimations().some((animation) => animation instanceof CSSTransition);
-    const deadline = performance.now() + 2000;
-    let quietFrames = 0;
-    while (quietFrames < 5 && performance.now() < deadline) {
-      await nextFrame();
-      quietFrames = fading() ? 0 : quietFrames + 1;
-    }
-  });
-}
-
-/**
- * Keeps a picture of the open page in the light theme and in the dark one (the second named
- * with "-dark"), then checks it for accessibility in both; the check may scroll the page, so
- * the pictures come first.
- */
-export async function reviewPage(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: screenshotPath(name) });
-  await showColorScheme(page, 'dark');
-  await page.screenshot({ path: screenshotPath(`${name}-dark`) });
-  await expectAccessible(page);
-  await showColorScheme(page, 'light');
-  await expectAccessible(page);
-}
-
-/**
- * From now on, records every request that reaches the in-app server, the app's own included,
- * as "METHOD /path" below the API base; the call returned reads the record so far.
- */
-export async function recordInAppRequests(page: Page): Promise<() => Promise<string[]>> {
-  await reachInAppServer(page);
-  await page.evaluate(() => {
-    const shown = window as unknown as InAppServerWindow;
-    const server = shown.inAppServer!;
-    const lines: string[] = [];
-    shown.inAppRequests = lines;
-    const answer = server.fetch.bind(server);
-    server.fetch = (request) => {
-      const { method, url } = request as { method: string; url: string };
-      lines.push(`${method} ${new URL(url).pathname.replace('/api/v1', '')}`);
-      return answer(request);
-    };
-  });
-  return () =>
-    page.evaluate(() => [...((window as unknown as InAppServerWindow).inAppRequests ?? [])]);
+  await expect(page).toHaveURL(endingIn(path));
+  if (title !== undefined) {
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  }
 }

@@ -1,7 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { expectSnack, openInApp, signInAs } from './books-pages';
 
 /** A press held for longer than a long press takes. */
 const longPress = (row: Locator) => row.click({ delay: 800 });
@@ -9,7 +10,7 @@ const longPress = (row: Locator) => row.click({ delay: 800 });
 test('a new account is switched off and on by long presses, and a ledger is read in another period', async ({
   page,
 }) => {
-  await signInAs(page, 'admin');
+  await signInAs(page, 'admin', 'en');
   await openInApp(page, '/accounts');
   await expect(page.getByRole('heading', { name: 'Chart of accounts' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Asset', exact: true })).toBeVisible();

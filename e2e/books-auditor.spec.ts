@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { openInApp, signInAs } from './books-pages';
 
 test('an auditor reads the books in Indonesian without any of their write actions', async ({
   page,

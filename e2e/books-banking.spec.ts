@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { pickAccount } from './books-pages';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { dialogShown, expectSnack, openInApp, pickAccount, signInAs } from './books-pages';
 
 /** The first line of the list whose description begins so. */
 const statementLine = (page: Page, start: string) =>
@@ -27,7 +29,7 @@ function summaryValue(page: Page, label: string): Locator {
 test('the owner imports the sample statement twice and a paste without a valid row', async ({
   page,
 }) => {
-  await signInAs(page, 'admin');
+  await signInAs(page, 'admin', 'en');
   await openOperatingAccount(page);
   await expectAccessible(page);
 
@@ -42,7 +44,7 @@ test('the owner imports the sample statement twice and a paste without a valid r
   await expect(dialog.getByRole('textbox')).toHaveValue(
     /^\d{4}-\d\d-\d\d,CASH DEPOSIT,250\.00\n\d{4}-\d\d-\d\d,DEBIT CARD FEE,-6\.50\n\d{4}-\d\d-\d\d,WIRE IN SAMPLE CO,410\.00$/,
   );
-  await dialogShown(dialog);
+  await expect(dialog).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('books-import-dialog') });
   await dialog.getByRole('button', { name: 'Import' }).click();
@@ -64,7 +66,7 @@ test('the owner imports the sample statement twice and a paste without a valid r
 test('the owner matches lines in every way and reconciles to a zero difference', async ({
   page,
 }) => {
-  await signInAs(page, 'admin');
+  await signInAs(page, 'admin', 'en');
   await openOperatingAccount(page);
 
   await statementLine(page, 'MONTHLY SERVICE FEE').click();

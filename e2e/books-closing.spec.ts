@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack, pickDay } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { englishDate, isoDate } from './dates';
+import { pickAccount } from './books-pages';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { dialogShown, expectSnack, openInApp, pickAccount, pickDay, signInAs } from './books-pages';
 
 /** The day the books open: the 1st of the month five months before this one, as shown. */
 function openingDay(): Date {
@@ -9,16 +12,10 @@ function openingDay(): Date {
   return new Date(now.getFullYear(), now.getMonth() - 5, 1);
 }
 
-const shown = (day: Date) =>
-  day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-
-const iso = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
 test('the owner closes a period, a journal dated in it is refused, and the owner reopens', async ({
   page,
 }) => {
-  await signInAs(page, 'admin');
+  await signInAs(page, 'admin', 'en');
   await openInApp(page, '/closing');
   await expect(page.getByRole('heading', { name: 'Period closing' })).toBeVisible();
   await expect(page.getByText('Nothing is locked yet')).toBeVisible();
@@ -31,7 +28,7 @@ test('the owner closes a period, a journal dated in it is refused, and the owner
   await pickDay(page, 0, new Date(new Date().getFullYear(), new Date().getMonth(), 0).getDate());
   const question = page.getByRole('dialog', { name: 'Please confirm' });
   await expect(question.getByText(/^Lock all postings up to .+\?$/)).toBeVisible();
-  await dialogShown(question);
+  await expect(question).toBeVisible();
   await expectAccessible(page);
   await question.getByRole('button', { name: 'Lock' }).click();
   await expectSnack(page, /^\d+ bank lines are still unmatched up to this date$/, 'alert');
@@ -44,11 +41,11 @@ test('the owner closes a period, a journal dated in it is refused, and the owner
   await expect(
     page
       .getByRole('dialog', { name: 'Please confirm' })
-      .getByText(`Lock all postings up to ${shown(lock)}?`),
+      .getByText(`Lock all postings up to ${englishDate(lock)}?`),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Lock', exact: true }).click();
   await expectSnack(page, 'Period locked');
-  await expect(page.getByText(shown(lock), { exact: true })).toBeVisible();
+  await expect(page.getByText(englishDate(lock), { exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('books-closing-locked') });
 
   await openInApp(page, '/journals/new');
@@ -62,7 +59,7 @@ test('the owner closes a period, a journal dated in it is refused, and the owner
   await page.getByLabel('Debit').first().fill('80');
   await page.getByLabel('Credit').nth(1).fill('80');
   await page.getByRole('button', { name: 'Post entry' }).click();
-  await expectSnack(page, `This period is closed (locked until ${iso(lock)})`, 'alert');
+  await expectSnack(page, `This period is closed (locked until ${isoDate(lock)})`, 'alert');
   await expect(page).toHaveURL(/\/journals\/new$/);
 
   await openInApp(page, '/closing');
@@ -70,7 +67,7 @@ test('the owner closes a period, a journal dated in it is refused, and the owner
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expectSnack(page, 'Period reopened');
   const reopened = new Date(lock.getFullYear(), lock.getMonth(), lock.getDate() - 30);
-  await expect(page.getByText(shown(reopened), { exact: true })).toBeVisible();
+  await expect(page.getByText(englishDate(reopened), { exact: true })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('books-closing-reopened') });
 });

@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { pickAccount } from './books-pages';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { dialogShown, expectSnack, openInApp, pickAccount, signInAs } from './books-pages';
 
 test('a manual entry is checked, posted only when balanced, opened in place of the form and reversed', async ({
   page,
 }) => {
-  await signInAs(page, 'admin');
+  await signInAs(page, 'admin', 'en');
   await openInApp(page, '/journals');
   await expect(page.getByRole('heading', { name: 'Journal' })).toBeVisible();
   await expect(page.getByText(/^JE-\d{6}$/).first()).toBeVisible();
@@ -59,7 +61,7 @@ test('a manual entry is checked, posted only when balanced, opened in place of t
       'Reverse this entry? A new entry with debit and credit swapped is posted today.',
     ),
   ).toBeVisible();
-  await dialogShown(question);
+  await expect(question).toBeVisible();
   await expectAccessible(page);
   await question.getByRole('button', { name: 'Reverse' }).click();
   await expectSnack(page, 'Entry reversed');

@@ -1,16 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { callInAppApi, openInApp, openSignIn, reviewPage, signInWithShortcut } from './app-pages';
+import { openInApp, openSignIn, signInWithShortcut } from './app-pages';
+import { reviewPage } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 
 test('an auditor granted contacts and stock looks at them without changing anything', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   await openSignIn(page);
-  const signIn = await callInAppApi(page, 'POST', '/auth/login', {
-    username: 'admin',
-    password: 'admin123',
-  });
-  const token = (signIn.json as { access_token: string }).access_token;
+  const token = await apiToken(page, 'admin');
   for (const module of ['contacts', 'inventory']) {
     const granted = await callInAppApi(
       page,
@@ -21,7 +19,7 @@ test('an auditor granted contacts and stock looks at them without changing anyth
     );
     expect(granted).toMatchObject({ status: 200, json: { allowed: true } });
   }
-  await signInWithShortcut(page, 'Auditor (auditor)');
+  await signInWithShortcut(page, 'auditor');
 
   await openInApp(page, '/contacts');
   await expect(page.getByRole('heading', { name: 'Pelanggan dan pemasok' })).toBeVisible();

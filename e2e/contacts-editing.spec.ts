@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
-import {
-  openInApp,
-  openSignIn,
-  reviewPage,
-  signInWithShortcut,
-  switchToEnglish,
-} from './app-pages';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
 
 test('the owner adds a customer and a supplier and edits the customer', async ({ page }) => {
   test.setTimeout(90_000);
-  await openSignIn(page);
-  await switchToEnglish(page);
-  await signInWithShortcut(page, 'Owner (admin)');
+  await signInAs(page, 'admin', 'en');
 
   await openInApp(page, '/contacts');
   await expect(page.getByRole('heading', { name: 'Customers and suppliers' })).toBeVisible();
@@ -30,7 +24,7 @@ test('the owner adds a customer and a supplier and edits the customer', async ({
   await page.getByRole('button', { name: 'Save' }).tap();
 
   await expect(page).toHaveURL(/\/contacts\/\d+$/);
-  await expect(page.getByRole('status')).toHaveText('Saved');
+  await expectSnack(page, 'Saved');
   await expect(page.getByRole('heading', { name: 'Aurora Bakery' })).toBeVisible();
   await expect(page.getByText('14 days')).toBeVisible();
   await expect(page.getByText('Owes you')).toBeVisible();

@@ -1,12 +1,8 @@
 import { expect, test } from '@playwright/test';
-import {
-  callInAppApi,
-  openInApp,
-  openSignIn,
-  reviewPage,
-  signInWithShortcut,
-  switchToEnglish,
-} from './app-pages';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 
 interface StatementReply {
   contact: { name: string };
@@ -16,15 +12,9 @@ interface StatementReply {
 test("the owner copies a seeded customer's statement as text", async ({ page, context }) => {
   test.setTimeout(60_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openSignIn(page);
-  await switchToEnglish(page);
-  await signInWithShortcut(page, 'Owner (admin)');
+  await signInAs(page, 'admin', 'en');
 
-  const signIn = await callInAppApi(page, 'POST', '/auth/login', {
-    username: 'admin',
-    password: 'admin123',
-  });
-  const token = (signIn.json as { access_token: string }).access_token;
+  const token = await apiToken(page, 'admin');
   const reply = await callInAppApi(page, 'GET', '/contacts/1/statement', undefined, token);
   const statement = reply.json as StatementReply;
   const payment = statement.rows.find((row) => row.document.startsWith('Payment '));
@@ -39,7 +29,7 @@ test("the owner copies a seeded customer's statement as text", async ({ page, co
   await reviewPage(page, 'contact-statement');
 
   await page.getByRole('button', { name: 'Copy as text' }).tap();
-  await expect(page.getByRole('status')).toHaveText('Copied to the clipboard');
+  await expectSnack(page, 'Copied to the clipboard');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   const lines = copied.split('\n');
   expect(lines[0]).toBe(statement.contact.name);

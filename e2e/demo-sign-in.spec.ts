@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, openSignIn, signOut, skipGuidedTour } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { homeTabs, openSignIn, screenshotPath, skipGuidedTour } from './app-pages';
 
 test('a demo shortcut signs in as the owner and reaches the home page', async ({ page }) => {
   await openSignIn(page);
@@ -20,8 +21,5 @@ test('a demo shortcut signs in as the owner and reaches the home page', async ({
   await expect(homeTabs(page).getByRole('button', { name: 'Dasbor' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('demo-sign-in') });
 
-  await homeTabs(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page.getByRole('button', { name: 'Keluar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Keluar' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await signOut(page, 'id');
 });

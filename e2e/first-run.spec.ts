@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screenshotPath } from './app-pages';
+import { screenshotPath } from './page-review';
 
 test('a first run shows the three welcome pages, then the sign-in page', async ({ page }) => {
   await page.goto('/');

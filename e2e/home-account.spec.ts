@@ -1,12 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openSignIn, signInWithPassword } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { openSignIn, screenshotPath } from './app-pages';
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Nama pengguna').fill(username);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
 
 test('a customer signs up for the portal and then signs in', async ({ page }) => {
   await openSignIn(page);
@@ -29,7 +24,7 @@ test('a customer signs up for the portal and then signs in', async ({ page }) =>
 
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Akun dibuat. Anda sekarang bisa masuk.')).toBeVisible();
-  await signIn(page, 'sari', 'sari1234');
+  await signInWithPassword(page, 'sari', 'sari1234');
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -53,6 +48,6 @@ test('a forgotten password is reset with the demo code, then signs in', async ({
   await expect(
     page.getByText('Kata sandi diubah. Masuk dengan kata sandi yang baru.'),
   ).toBeVisible();
-  await signIn(page, 'staff', 'baru1234');
+  await signInWithPassword(page, 'staff', 'baru1234');
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 import { expectAccessible } from './accessibility';
-import { callInAppApi, homeTabs, openSignIn, screenshotPath, tourAlreadySeen } from './app-pages';
 
 const indonesianMonths = [
   'Jan',
@@ -26,9 +28,7 @@ function indonesianDate(day: string): string {
 test('"7 days" changes the greeting’s dates; a figure opens its report and Back returns', async ({
   page,
 }) => {
-  await tourAlreadySeen(page);
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'Pemilik (admin)' }).click();
+  await signInAs(page, 'admin', 'id');
   const greeting = page.getByText(/^Halo, /);
   await expect(greeting).toBeVisible();
   await expect(page.getByRole('button', { name: '30 hari' })).toHaveAttribute(
@@ -38,11 +38,7 @@ test('"7 days" changes the greeting’s dates; a figure opens its report and Bac
   await page.screenshot({ path: screenshotPath('home-dashboard') });
   await expectAccessible(page);
 
-  const signIn = await callInAppApi(page, 'POST', '/auth/login', {
-    username: 'admin',
-    password: 'admin123',
-  });
-  const token = (signIn.json as { access_token: string }).access_token;
+  const token = await apiToken(page, 'admin');
   const me = (await callInAppApi(page, 'GET', '/auth/me', undefined, token)).json as {
     full_name: string;
   };

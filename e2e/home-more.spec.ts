@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { homeTabs, openSignIn, screenshotPath, tourAlreadySeen } from './app-pages';
 
 test('a tab keeps its filter across a visit to More, and Back from a More tile lands on More', async ({
   page,
 }) => {
-  await tourAlreadySeen(page);
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'Akuntan (accountant)' }).click();
+  await signInAs(page, 'accountant', 'id');
 
   await homeTabs(page).getByRole('button', { name: 'Pengeluaran' }).click();
   await expect(page.getByRole('tab', { name: 'Tagihan' })).toHaveAttribute('aria-selected', 'true');
@@ -53,9 +52,7 @@ test('a tab keeps its filter across a visit to More, and Back from a More tile l
 test('"Sign out" asks first: Cancel stays, confirming ends on the sign-in page', async ({
   page,
 }) => {
-  await tourAlreadySeen(page);
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'Staf penjualan (staff)' }).click();
+  await signInAs(page, 'staff', 'id');
   await homeTabs(page).getByRole('button', { name: 'Lainnya' }).click();
 
   await page.getByRole('button', { name: 'Keluar' }).click();

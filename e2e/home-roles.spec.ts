@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, openSignIn, skipGuidedTour } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { homeTabs, openSignIn, screenshotPath, skipGuidedTour } from './app-pages';
 
 const roles = [
   ['Pemilik (admin)', 'admin', ['Dasbor', 'Penjualan', 'Pengeluaran', 'Pembukuan', 'Lainnya']],

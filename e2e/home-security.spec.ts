@@ -1,31 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  openInApp,
+  openSignIn,
+  signInAs,
+  signInWithPassword,
+  signOut,
+  tourAlreadySeen,
+} from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { openSignIn, screenshotPath } from './app-pages';
-import { goInApp } from './in-app-navigation';
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Nama pengguna').fill(username);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
-
-/** Signs out from the home page, where the app's sign-out is. */
-async function signOut(page: Page): Promise<void> {
-  await goInApp(page, '/home');
-  await page.getByRole('button', { name: 'Keluar' }).click();
-  await expect(page).toHaveURL(/\/login$/);
-}
 
 test('two-step on, a new password with a mismatch first, the data export; then sign-in asks the code', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await tourAlreadySeen(page);
   await openSignIn(page);
-  await signIn(page, 'accountant', 'accountant123');
+  await signInWithPassword(page, 'accountant', 'accountant123');
   await expect(page).toHaveURL(/\/home$/);
 
-  await goInApp(page, '/security');
+  await openInApp(page, '/security');
   await expect(page.getByRole('heading', { name: 'Keamanan dan privasi' })).toBeVisible();
   await expectAccessible(page);
   const twoStep = page.getByRole('switch', { name: 'Verifikasi dua langkah' });
@@ -61,8 +56,8 @@ test('two-step on, a new password with a mismatch first, the data export; then s
   await expect(page.getByText('Disalin ke papan klip')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(exported);
 
-  await signOut(page);
-  await signIn(page, 'accountant', 'hitung2026');
+  await signOut(page, 'id');
+  await signInWithPassword(page, 'accountant', 'hitung2026');
   await expect(page).toHaveURL(/\/two-factor$/);
   await page.getByLabel('Kode verifikasi').fill('907318');
   await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
@@ -71,11 +66,8 @@ test('two-step on, a new password with a mismatch first, the data export; then s
 
 test('the security page in English and in the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await page.getByRole('button', { name: 'Customer (customer)' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await goInApp(page, '/security');
+  await signInAs(page, 'customer', 'en');
+  await openInApp(page, '/security');
   await expect(page.getByRole('heading', { name: 'Security and privacy' })).toBeVisible();
   await expect(page.getByText(/^customer · Customer/)).toBeVisible();
   await expect(page.getByText('Demo data switched to English (USD)')).toBeHidden();

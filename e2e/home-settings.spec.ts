@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, signInAs } from './app-pages';
+import { dismissSnack, snackBar } from './page-widgets';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { homeTabs, messageGone, openSignIn, screenshotPath, tourAlreadySeen } from './app-pages';
 
 test('the dark theme survives a reload, and Indonesian shows its own message and brand', async ({
   page,
 }) => {
   test.setTimeout(90_000); // it checks every home tab as well
-  await tourAlreadySeen(page);
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await page.getByRole('button', { name: 'Owner (admin)' }).click();
+  await signInAs(page, 'admin', 'en');
   await homeTabs(page).getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -19,7 +18,6 @@ test('the dark theme survives a reload, and Indonesian shows its own message and
     'true',
   );
   await page.screenshot({ path: screenshotPath('home-settings') });
-  await messageGone(page);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Dark' }).click();
@@ -34,14 +32,12 @@ test('the dark theme survives a reload, and Indonesian shows its own message and
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'ID', exact: true }).click();
-  await expect(page.getByRole('status')).toHaveText(
-    'Data demo diganti ke Bahasa Indonesia (Rupiah)',
-  );
+  await expect(snackBar(page)).toHaveText('Data demo diganti ke Bahasa Indonesia (Rupiah)');
   await expect(page).toHaveTitle('Kovilo');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Pengaturan');
   await expect(page.getByText('Bahasa Indonesia / English')).toBeVisible();
   await page.screenshot({ path: screenshotPath('home-settings-dark-id') });
-  await messageGone(page);
+  await dismissSnack(page);
 
   // Every tab in the dark theme, in Indonesian.
   await page.getByRole('button', { name: 'Kembali' }).click();

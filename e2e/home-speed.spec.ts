@@ -1,11 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  homeTabs,
-  openSignIn,
-  recordInAppRequests,
-  screenshotPath,
-  tourAlreadySeen,
-} from './app-pages';
+import { homeTabs, openSignIn, signInWithShortcut, tourAlreadySeen } from './app-pages';
+import { screenshotPath } from './page-review';
+import { recordInAppRequests } from './in-app-server';
 
 /** What the page measures of itself, in milliseconds of its own clock. */
 interface Timings {
@@ -46,7 +42,7 @@ test('the dashboard’s figures follow the tap on a demo account, and a kept tab
     };
     requestAnimationFrame(watch);
   });
-  await page.getByRole('button', { name: 'Pemilik (admin)' }).click();
+  await signInWithShortcut(page, 'admin');
   await expect(page.getByText(/^Halo, /)).toBeVisible();
   await page.waitForTimeout(1500);
   const requests = await recordInAppRequests(page);

@@ -1,20 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, openInApp, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import {
-  homeTabs,
-  messageGone,
-  openInApp,
-  openSignIn,
-  screenshotPath,
-  tourAlreadySeen,
-} from './app-pages';
 
 test('the owner’s pending-expenses link opens Expenses on "Pending", and Bills on "All"', async ({
   page,
 }) => {
-  await tourAlreadySeen(page);
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'Pemilik (admin)' }).click();
+  await signInAs(page, 'admin', 'id');
   await expect(homeTabs(page)).toBeVisible();
 
   await openInApp(page, '/spend?tab=expenses&status=pending');
@@ -47,10 +39,7 @@ test('the owner’s pending-expenses link opens Expenses on "Pending", and Bills
 });
 
 test('staff spend through its own expenses alone, with the scan button', async ({ page }) => {
-  await tourAlreadySeen(page);
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await page.getByRole('button', { name: 'Sales staff (staff)' }).click();
+  await signInAs(page, 'staff', 'en');
   await homeTabs(page).getByRole('button', { name: 'Spending' }).click();
 
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Spending');
@@ -62,7 +51,6 @@ test('staff spend through its own expenses alone, with the scan button', async (
   await expect(page.getByRole('button', { name: 'New expense' })).toBeVisible();
   await page.getByRole('button', { name: /^Team lunch/ }).waitFor();
   await page.screenshot({ path: screenshotPath('spending-staff') });
-  await messageGone(page);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Scan receipt' }).click();

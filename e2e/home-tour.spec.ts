@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { homeTabs, openSignIn, signInWithShortcut, signOut, switchToEnglish } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { homeTabs, messageGone, openSignIn, screenshotPath } from './app-pages';
 
 const ownerCards = [
   'Cash and profit at a glance',
@@ -15,14 +16,13 @@ test('a new install shows the tour once, a tap outside keeps it, and Settings re
   page,
 }) => {
   await openSignIn(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await page.getByRole('button', { name: 'Owner (admin)' }).click();
+  await switchToEnglish(page);
+  await signInWithShortcut(page, 'admin');
 
   const tour = page.getByRole('dialog');
   await expect(tour).toHaveAccessibleName(ownerCards[0]);
   await expect(tour.getByRole('button', { name: 'Next' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('home-tour-first') });
-  await messageGone(page);
   await expectAccessible(page);
 
   await page.touchscreen.tap(8, 320);
@@ -48,12 +48,9 @@ test('a new install shows the tour once, a tap outside keeps it, and Settings re
   await expect(tour).toHaveCount(0);
 
   // Not again after signing in anew on this device.
-  await homeTabs(page).getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await signOut(page, 'en');
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Auditor (auditor)' }).click();
+  await signInWithShortcut(page, 'auditor');
   await expect(homeTabs(page)).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,19 +1,13 @@
 import { expect, test } from '@playwright/test';
-import {
-  openInApp,
-  openSignIn,
-  reviewPage,
-  signInWithShortcut,
-  switchToEnglish,
-} from './app-pages';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
 
 test('the owner stocks a new product, takes some out, and finds it low on stock', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSignIn(page);
-  await switchToEnglish(page);
-  await signInWithShortcut(page, 'Owner (admin)');
+  await signInAs(page, 'admin', 'en');
 
   await openInApp(page, '/items');
   await expect(page.getByRole('heading', { name: 'Items and stock' })).toBeVisible();
@@ -51,14 +45,14 @@ test('the owner stocks a new product, takes some out, and finds it low on stock'
   await page.getByRole('option', { name: 'Damaged or lost' }).tap();
   await reviewPage(page, 'adjust-stock');
   await dialog.getByRole('button', { name: 'Save' }).tap();
-  await expect(page.getByRole('status')).toHaveText('Stock adjusted');
+  await expectSnack(page, 'Stock adjusted');
   await expect(stock).toHaveText('5 pcs');
 
   // Taking out more than there is is refused, and the stock stays.
   await page.getByRole('button', { name: 'Adjust' }).tap();
   await dialog.getByLabel('Change (+ or -) *').fill('-10');
   await dialog.getByRole('button', { name: 'Save' }).tap();
-  await expect(page.getByRole('alert')).toHaveText('Stock cannot go below zero');
+  await expectSnack(page, 'Stock cannot go below zero', 'alert');
   await expect(stock).toHaveText('5 pcs');
   await reviewPage(page, 'item-form-stock');
 

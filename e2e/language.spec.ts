@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openSignIn, screenshotPath } from './app-pages';
+import { openSignIn } from './app-pages';
+import { screenshotPath } from './page-review';
 
 test('switching the language switches the brand, the currency and the texts', async ({ page }) => {
   await openSignIn(page);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { homeTabs, screenshotPath, skipGuidedTour } from './app-pages';
+import { homeTabs, skipGuidedTour } from './app-pages';
+import { screenshotPath } from './page-review';
 
 test('the installed app opens again with the network off', async ({ page, context }) => {
   await page.goto('/');

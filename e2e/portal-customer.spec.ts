@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 import { expectAccessible } from './accessibility';
-import { callInAppApi, openSignIn, screenshotPath } from './app-pages';
-import { goInApp } from './in-app-navigation';
-
-async function accessToken(page: Page, username: string, password: string): Promise<string> {
-  const signIn = await callInAppApi(page, 'POST', '/auth/login', { username, password });
-  return (signIn.json as { access_token: string }).access_token;
-}
 
 /** The owner sends the first customer a quote; its number. */
 async function sendQuote(page: Page): Promise<string> {
-  const token = await accessToken(page, 'admin', 'admin123');
+  const token = await apiToken(page, 'admin');
   const created = await callInAppApi(
     page,
     'POST',
@@ -26,13 +22,10 @@ async function sendQuote(page: Page): Promise<string> {
 test('the demo customer pays an invoice by virtual account and accepts a quote', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await page.getByRole('button', { name: 'Customer (customer)' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInAs(page, 'customer', 'en');
   const quote = await sendQuote(page);
 
-  await goInApp(page, '/portal/invoices');
+  await openInApp(page, '/portal/invoices');
   await expect(page.getByRole('heading', { name: 'My invoices' })).toBeVisible();
   await page.getByRole('button', { name: 'To pay', exact: true }).click();
   const invoice = page.getByRole('button', { name: /^INV-2026-0044/ });
@@ -61,7 +54,7 @@ test('the demo customer pays an invoice by virtual account and accepts a quote',
   await expect(page.getByRole('button', { name: /^INV-2026-0044/ })).toBeVisible();
   await page.screenshot({ path: screenshotPath('portal-my-invoices-paid') });
 
-  await goInApp(page, '/portal/quotes');
+  await openInApp(page, '/portal/quotes');
   await expect(page.getByRole('heading', { name: 'My quotes' })).toBeVisible();
   const card = page.locator('.MuiCard-root', { hasText: quote });
   await expect(card.getByText('Sent')).toBeVisible();
@@ -77,11 +70,9 @@ test('the demo customer pays an invoice by virtual account and accepts a quote',
 
 test('the portal lists in Indonesian and in the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'Pelanggan (customer)' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInAs(page, 'customer', 'id');
 
-  await goInApp(page, '/portal/invoices');
+  await openInApp(page, '/portal/invoices');
   await expect(page.getByRole('heading', { name: 'Faktur saya' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^FKT-/ }).first()).toBeVisible();
   await expectAccessible(page);
@@ -89,7 +80,7 @@ test('the portal lists in Indonesian and in the dark theme', async ({ page }) =>
   await page.getByRole('button', { name: 'Perlu dibayar' }).click();
   await expect(page.getByText('Tidak ditemukan')).toBeVisible();
 
-  await goInApp(page, '/portal/quotes');
+  await openInApp(page, '/portal/quotes');
   await expect(page.getByText('Belum ada penawaran')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('portal-my-quotes-id-dark') });

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignIn } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 import { expectAccessible } from './accessibility';
-import { callInAppApi, openSignIn, screenshotPath } from './app-pages';
 
 /** Issues and sends an invoice of Rp150.000 to the first customer; its number and payment code. */
 async function sentInvoice(page: Page): Promise<{ id: number; number: string; token: string }> {
-  const signIn = await callInAppApi(page, 'POST', '/auth/login', {
-    username: 'admin',
-    password: 'admin123',
-  });
-  const token = (signIn.json as { access_token: string }).access_token;
+  const token = await apiToken(page, 'admin');
   const created = await callInAppApi(
     page,
     'POST',
@@ -59,7 +58,7 @@ test('a payment code typed from the sign-in page: declined and cancelled change 
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('portal-pay-sheet-qr') });
   await sheet.getByRole('button', { name: 'Simulasikan pembayaran ditolak' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Card declined (simulated)');
+  await expectSnack(page, 'Card declined (simulated)', 'alert');
   await expect(sheet).toBeHidden();
   expect(await balanceDue(page, invoice.token)).toBe(amount);
 
@@ -94,11 +93,7 @@ test('the pay page in English and in the dark theme', async ({ page }) => {
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('portal-pay-lookup-en-dark') });
 
-  const invoices = await callInAppApi(page, 'POST', '/auth/login', {
-    username: 'customer',
-    password: 'customer123',
-  });
-  const token = (invoices.json as { access_token: string }).access_token;
+  const token = await apiToken(page, 'customer');
   const mine = await callInAppApi(page, 'GET', '/me/invoices', undefined, token);
   const open = (mine.json as { token: string; display_status: string }[]).find(
     (invoice) => invoice.display_status === 'overdue',

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 import { expectAccessible } from './accessibility';
-import { callInAppApi, screenshotPath } from './app-pages';
-import { apiToken, dismissSnack, openPath, signInAs } from './signed-in-pages';
 
 /** Picks a row of the bottom sheet that the button opens. */
 async function pickFromSheet(page: Page, button: string, sheet: string, row: string) {
@@ -24,7 +26,7 @@ test('the owner records and posts a bill, pays it in part and cannot void it the
   page,
 }) => {
   await signInAs(page, 'admin', 'en');
-  await openPath(page, '/bills/new');
+  await openInApp(page, '/bills/new');
   await expect(page.getByRole('heading', { name: 'New bill' })).toBeVisible();
   await expectAccessible(page);
 
@@ -58,8 +60,7 @@ test('the owner records and posts a bill, pays it in part and cannot void it the
   await expectAccessible(page);
 
   await approve.click();
-  await expect(page.getByRole('status')).toHaveText('Bill approved and posted');
-  await dismissSnack(page);
+  await expectSnack(page, 'Bill approved and posted');
   await expect(page).toHaveURL(/\/bills\/\d+$/);
   await expect(page.getByRole('heading', { name: /^BILL-/ })).toBeVisible();
   await expect(page.getByText('Open', { exact: true })).toBeVisible();
@@ -76,8 +77,7 @@ test('the owner records and posts a bill, pays it in part and cannot void it the
   await sheet.getByLabel('Amount').fill('100');
   await page.screenshot({ path: screenshotPath('purchases-bill-pay-sheet') });
   await sheet.getByRole('button', { name: 'Record payment' }).click();
-  await expect(page.getByRole('status')).toHaveText('Payment recorded');
-  await dismissSnack(page);
+  await expectSnack(page, 'Payment recorded');
   await expect(page.getByText('Partly paid', { exact: true })).toBeVisible();
   await expect(totalRow(page, 'Paid')).toHaveText('Paid-$100.00');
   await expect(totalRow(page, 'Balance due')).toHaveText('Balance due$180.21');
@@ -87,7 +87,7 @@ test('the owner records and posts a bill, pays it in part and cannot void it the
   const confirm = page.getByRole('dialog', { name: 'Please confirm' });
   await expect(confirm).toContainText('Void this bill? A reversing journal is posted.');
   await confirm.getByRole('button', { name: 'Void' }).click();
-  await expect(page.getByRole('alert')).toHaveText('A bill with payments cannot be voided');
+  await expectSnack(page, 'A bill with payments cannot be voided', 'alert');
   await expect(page.getByText('Partly paid', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Void bill' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('purchases-bill-partly-paid') });
@@ -98,15 +98,14 @@ test('a deleted draft shows as void, with nothing left to do (Indonesian, dark)'
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInAs(page, 'admin', 'id');
-  await openPath(page, '/bills/new');
+  await openInApp(page, '/bills/new');
   await pickFromSheet(page, 'Pilih pemasok', 'Pilih pemasok', 'CV Tinta Prima');
   await expect(page.getByText('Syarat: 21 hari')).toBeVisible();
   await pickFromSheet(page, 'Pilih barang', 'Pilih barang', 'Toner laser 85A');
   await page.screenshot({ path: screenshotPath('purchases-bill-form-id-dark') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Simpan draf' }).click();
-  await expect(page.getByRole('status')).toHaveText('Draf disimpan');
-  await dismissSnack(page);
+  await expectSnack(page, 'Draf disimpan');
   await expect(page.getByText('Draf', { exact: true })).toBeVisible();
   await expect(page.getByText('Sisa tagihan')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('purchases-bill-draft-id-dark') });
@@ -116,7 +115,7 @@ test('a deleted draft shows as void, with nothing left to do (Indonesian, dark)'
   const confirm = page.getByRole('dialog', { name: 'Mohon konfirmasi' });
   await expect(confirm).toContainText('Hapus draf ini?');
   await confirm.getByRole('button', { name: 'Hapus', exact: true }).click();
-  await expect(page.getByRole('status')).toHaveText('Tagihan dibatalkan');
+  await expectSnack(page, 'Tagihan dibatalkan');
   await expect(page.getByText('Dibatalkan', { exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', {
@@ -147,7 +146,7 @@ test('a second bill with the supplier invoice number of another is refused on ap
   );
   expect(first.status).toBe(200);
 
-  await openPath(page, '/bills/new');
+  await openInApp(page, '/bills/new');
   await pickFromSheet(page, 'Choose a supplier', 'Choose a supplier', 'InkPoint Supplies');
   await page.getByLabel('Supplier invoice number').fill('IP-7001');
   await page.getByLabel('Description 1').fill('Toner again');
@@ -155,7 +154,7 @@ test('a second bill with the supplier invoice number of another is refused on ap
   await pickFromSheet(page, 'Choose an account', 'Account for this line', 'Office supplies');
   await page.getByRole('button', { name: 'Approve and post' }).click();
 
-  await expect(page.getByRole('alert')).toHaveText('Duplicate supplier invoice number IP-7001');
+  await expectSnack(page, 'Duplicate supplier invoice number IP-7001', 'alert');
   await expect(page).toHaveURL(/\/bills\/new$/);
   await expect(page.getByLabel('Supplier invoice number')).toHaveValue('IP-7001');
   await expect(page.getByLabel('Description 1')).toHaveValue('Toner again');

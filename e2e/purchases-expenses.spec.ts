@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openInApp, signInAs, switchUser } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { dismissSnack, openPath, signInAs, switchUser } from './signed-in-pages';
 
 /** Fills and submits the expense form by hand; resolves with the new expense's path. */
 async function submitExpense(page: Page, payee: string, amount: string, category: string) {
-  await openPath(page, '/expenses/new');
+  await openInApp(page, '/expenses/new');
   await page.getByLabel('Merchant / payee').fill(payee);
   await page.getByLabel('Amount (including tax)').fill(amount);
   await page.getByRole('button', { name: 'Choose a category' }).click();
@@ -13,9 +14,8 @@ async function submitExpense(page: Page, payee: string, amount: string, category
   await picker.getByText(category, { exact: true }).click();
   await expect(picker).toBeHidden();
   await page.getByRole('button', { name: 'Submit expense' }).click();
-  await expect(page.getByRole('status')).toHaveText('Submitted: waiting for approval');
+  await expectSnack(page, 'Submitted: waiting for approval');
   await expect(page).toHaveURL(/\/expenses\/\d+$/);
-  await dismissSnack(page);
   return new URL(page.url()).pathname;
 }
 
@@ -26,7 +26,7 @@ test('a staff expense above the limit waits; the accountant approves it and reje
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInAs(page, 'staff', 'en');
-  await openPath(page, '/expenses/new');
+  await openInApp(page, '/expenses/new');
   await expect(page.getByRole('button', { name: 'Paid from: cash on hand' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('purchases-expense-form-dark') });
   await expectAccessible(page);
@@ -42,14 +42,14 @@ test('a staff expense above the limit waits; the accountant approves it and reje
   await expectAccessible(page);
   const dinner = await submitExpense(page, 'Client Dinner', '275.40', 'Miscellaneous');
 
-  await switchUser(page, 'staff', 'accountant');
-  await openPath(page, booth);
+  await switchUser(page, 'accountant', 'en');
+  await openInApp(page, booth);
   await page.getByRole('button', { name: 'Approve' }).click();
-  await expect(page.getByRole('status')).toHaveText('Expense approved');
+  await expectSnack(page, 'Expense approved');
   await expect(page.getByText('Approved', { exact: true })).toBeVisible();
   await expect(decisions(page)).toHaveCount(0);
 
-  await openPath(page, dinner);
+  await openInApp(page, dinner);
   await page.getByRole('button', { name: 'Reject' }).click();
   const dialog = page.getByRole('dialog', { name: 'Reject expense' });
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -57,7 +57,7 @@ test('a staff expense above the limit waits; the accountant approves it and reje
   await dialog.getByLabel(/^Reason/).fill('Client dinners go on the sales budget');
   await page.screenshot({ path: screenshotPath('purchases-expense-reject-dark') });
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toHaveText('Expense rejected');
+  await expectSnack(page, 'Expense rejected');
   await expect(page.getByText('Rejected: Client dinners go on the sales budget')).toBeVisible();
   await expect(page.getByText('Rejected', { exact: true })).toBeVisible();
   await expect(decisions(page)).toHaveCount(0);
@@ -69,7 +69,7 @@ test('"/expenses/scan" fills the form from the receipts it scans, in Indonesian'
   page,
 }) => {
   await signInAs(page, 'admin', 'id');
-  await openPath(page, '/expenses/scan');
+  await openInApp(page, '/expenses/scan');
 
   // The fuel receipt, cancelled while it reads: nothing changes.
   let sheet = page.getByRole('dialog', { name: 'Pindai struk' });
@@ -117,7 +117,7 @@ test('"/expenses/scan" fills the form from the receipts it scans, in Indonesian'
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Ajukan beban' }).click();
-  await expect(page.getByRole('status')).toHaveText('Beban dicatat');
+  await expectSnack(page, 'Beban dicatat');
   await expect(page).toHaveURL(/\/expenses\/\d+$/);
   await expect(page.getByText('Disetujui', { exact: true })).toBeVisible();
   await expect(page.getByText('Struk terlampir', { exact: true })).toBeVisible();

@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { openReport, signInAsOwner } from './report-pages';
 
 for (const [kind, title, rows] of [
   ['ar', 'Receivables aging', 'By customer'],
   ['ap', 'Payables aging', 'By supplier'],
 ] as const) {
   test(`the ${title.toLowerCase()} leads from a contact to its statement`, async ({ page }) => {
-    await signInAsOwner(page, 'en');
-    await openReport(page, `/reports/aging/${kind}`, title);
+    await signInAs(page, 'admin', 'en');
+    await openInApp(page, `/reports/aging/${kind}`, title);
     await expect(page.getByRole('heading', { name: rows })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: '90+ days' })).toBeVisible();
     await expectAccessible(page);
@@ -26,8 +26,8 @@ test('the receivables aging reads in Indonesian with every bucket label whole', 
   page,
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsOwner(page, 'id');
-  await openReport(page, '/reports/aging/ar', 'Umur piutang');
+  await signInAs(page, 'admin', 'id');
+  await openInApp(page, '/reports/aging/ar', 'Umur piutang');
   await expect(page.getByRole('heading', { name: 'Per pelanggan' })).toBeVisible();
   const notYetDue = page.getByText('Belum jatuh tempo', { exact: true });
   await expect(notYetDue).toBeVisible();

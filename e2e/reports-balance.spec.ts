@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { pickDay } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { daysAgo, englishDate } from './dates';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { daysAgo, englishDate, openReport, signInAsOwner } from './report-pages';
 
 const editions = [
   { language: 'en', bs: 'Balance sheet', tb: 'Trial balance', balanced: 'Balanced' },
@@ -22,15 +24,15 @@ for (const { language, bs, tb, balanced } of editions) {
   test(`the balance sheet and the trial balance balance in the ${language} edition`, async ({
     page,
   }) => {
-    await signInAsOwner(page, language);
-    await openReport(page, '/reports/bs', bs);
+    await signInAs(page, 'admin', language);
+    await openInApp(page, '/reports/bs', bs);
     await expect(page.getByText(balanced, { exact: true })).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: screenshotPath(`reports-balance-sheet-${language}`) });
     const plusEquity = language === 'en' ? 'Liabilities plus equity' : 'Kewajiban ditambah ekuitas';
     expect(await insideItsCard(page, plusEquity)).toBe(true);
 
-    await openReport(page, '/reports/tb', tb);
+    await openInApp(page, '/reports/tb', tb);
     await expect(page.getByText(balanced, { exact: true })).toBeVisible();
     await expect(
       page.getByText(language === 'en' ? 'Account' : 'Akun', { exact: true }),
@@ -44,15 +46,13 @@ test('a custom as-of date moves both as-of reports, and the range reports still 
   page,
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsOwner(page, 'en');
-  await openReport(page, '/reports/bs', 'Balance sheet');
+  await signInAs(page, 'admin', 'en');
+  await openInApp(page, '/reports/bs', 'Balance sheet');
   await expect(page.getByText(`As of ${englishDate(daysAgo(0))}`)).toBeVisible();
 
   // The calendar opens at the period's first day; its month's 1st lies on or before that day.
   await page.getByRole('button', { name: 'Custom' }).click();
-  const calendar = page.getByRole('dialog');
-  await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
+  await pickDay(page, 0, 1);
   const start = daysAgo(89);
   const asOf = `As of ${englishDate(new Date(start.getFullYear(), start.getMonth(), 1))}`;
   await expect(page.getByText(asOf)).toBeVisible();
@@ -60,12 +60,12 @@ test('a custom as-of date moves both as-of reports, and the range reports still 
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('reports-balance-sheet-as-of-dark') });
 
-  await openReport(page, '/reports/tb', 'Trial balance');
+  await openInApp(page, '/reports/tb', 'Trial balance');
   await expect(page.getByText(asOf)).toBeVisible();
   await expect(page.getByText('Balanced', { exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('reports-trial-balance-as-of-dark') });
 
-  await openReport(page, '/reports/pl', 'Profit and loss');
+  await openInApp(page, '/reports/pl', 'Profit and loss');
   await expect(page.getByRole('heading', { name: 'Revenue' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { openReport, signInAsOwner } from './report-pages';
 
 test('the cash flow agrees with the cash at both ends of the period', async ({ page }) => {
-  await signInAsOwner(page, 'en');
-  await openReport(page, '/reports/cf', 'Cash flow');
+  await signInAs(page, 'admin', 'en');
+  await openInApp(page, '/reports/cf', 'Cash flow');
   await expect(page.getByRole('heading', { name: 'Operating activities' })).toBeVisible();
   await expect(page.getByText('Net change in cash')).toBeVisible();
   await expectAccessible(page);
@@ -18,8 +18,8 @@ test('the cash flow agrees with the cash at both ends of the period', async ({ p
 
 test('the cash flow reads in Indonesian, in the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsOwner(page, 'id');
-  await openReport(page, '/reports/cf', 'Arus kas');
+  await signInAs(page, 'admin', 'id');
+  await openInApp(page, '/reports/cf', 'Arus kas');
   await expect(page.getByRole('heading', { name: 'Aktivitas operasi' })).toBeVisible();
   await page.getByText('Kas akhir').scrollIntoViewIfNeeded();
   await expect(page.getByText('Seimbang', { exact: true })).toBeVisible();

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { screenshotPath } from './page-review';
+import { daysAgo, englishDate } from './dates';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { daysAgo, englishDate, openReport, signInAsOwner } from './report-pages';
 
 /** A ledger row with its previous amount: code and name, then two amounts. */
 const rowWithPrevious = /^\d{4} {2}.+\$[\d,.]+\$[\d,.]+$/;
@@ -11,8 +13,8 @@ test('the profit and loss compares, follows the period, copies as text and opens
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAsOwner(page, 'en');
-  await openReport(page, '/reports/pl', 'Profit and loss');
+  await signInAs(page, 'admin', 'en');
+  await openInApp(page, '/reports/pl', 'Profit and loss');
   await expect(page.getByRole('heading', { name: 'Revenue' })).toBeVisible();
   const ledgerRows = page.getByRole('button', { name: /^\d{4} / });
 
@@ -44,7 +46,7 @@ test('the profit and loss compares, follows the period, copies as text and opens
   );
 
   await page.getByRole('button', { name: 'Copy as text' }).click();
-  await expect(page.getByRole('status')).toHaveText('Copied to the clipboard');
+  await expectSnack(page, 'Copied to the clipboard');
   const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
   expect(copied).toHaveLength(7);
   expect(copied.slice(0, 2)).toEqual([
@@ -70,8 +72,8 @@ test('the profit and loss compares, follows the period, copies as text and opens
 
 test('the profit and loss reads in Indonesian, in the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsOwner(page, 'id');
-  await openReport(page, '/reports/pl', 'Laba rugi');
+  await signInAs(page, 'admin', 'id');
+  await openInApp(page, '/reports/pl', 'Laba rugi');
   await expect(page.getByRole('heading', { name: 'Pendapatan' })).toBeVisible();
   await expect(page.getByText(/^Periode sebelumnya: /)).toBeAttached();
   await expect(

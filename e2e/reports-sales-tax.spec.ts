@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { openInApp, signInAs } from './app-pages';
+import { screenshotPath } from './page-review';
 import { expectAccessible } from './accessibility';
-import { screenshotPath } from './app-pages';
-import { openReport, signInAsOwner } from './report-pages';
 
 test('the sales analysis lists the customers and the items of the period', async ({ page }) => {
-  await signInAsOwner(page, 'en');
-  await openReport(page, '/reports/sales', 'Sales analysis');
+  await signInAs(page, 'admin', 'en');
+  await openInApp(page, '/reports/sales', 'Sales analysis');
   await expect(page.getByRole('heading', { name: 'By customer' })).toBeVisible();
   await expect(page.getByText(/^\d+ invoices$/).first()).toBeVisible();
   await expect(page.getByRole('progressbar').first()).toBeVisible();
@@ -21,8 +21,8 @@ test('the sales analysis lists the customers and the items of the period', async
 test('the tax report in Indonesian names PPN and shows the Indonesian tax calendar', async ({
   page,
 }) => {
-  await signInAsOwner(page, 'id');
-  await openReport(page, '/reports/tax', 'Laporan pajak');
+  await signInAs(page, 'admin', 'id');
+  await openInApp(page, '/reports/tax', 'Laporan pajak');
   await expect(
     page.getByText(/^PPN yang (harus dibayar|dapat dikembalikan) periode ini$/),
   ).toBeVisible();
@@ -44,8 +44,8 @@ test('the tax report in Indonesian names PPN and shows the Indonesian tax calend
 
 test('the tax report reads in the dark theme in English', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsOwner(page, 'en');
-  await openReport(page, '/reports/tax', 'Tax report');
+  await signInAs(page, 'admin', 'en');
+  await openInApp(page, '/reports/tax', 'Tax report');
   await expect(page.getByText(/^Sales tax (payable|refundable) for the period$/)).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('reports-tax-en-dark') });

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { confirm, expectSnack, openPage, reviewPage, signInAs } from './sales-steps';
+import { openInApp, signInAs } from './app-pages';
+import { confirm, expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
 
 test('a draft is edited and sent, credited in part, and another draft is deleted', async ({
   page,
 }) => {
   await signInAs(page, 'admin', 'id');
-  await openPage(page, '/invoices?status=draft');
+  await openInApp(page, '/invoices?status=draft');
   await expect(page.getByRole('button', { name: 'Draf', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { confirm, expectRefusal, expectSnack, openPage, reviewPage, signInAs } from './sales-steps';
+import { openInApp, signInAs } from './app-pages';
+import { confirm, expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
 
 test('the owner sends an invoice, takes a part payment, reverses it and voids the invoice', async ({
   page,
 }) => {
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/invoices');
+  await openInApp(page, '/invoices');
   await expect(page.getByRole('heading', { name: 'Sales' })).toBeVisible();
   await reviewPage(page, 'sales-invoices');
 
@@ -50,7 +52,7 @@ test('the owner sends an invoice, takes a part payment, reverses it and voids th
 
   await page.getByRole('button', { name: 'Void invoice' }).click();
   await confirm(page, 'Void');
-  await expectRefusal(page, 'Reverse the payments first, or issue a credit note');
+  await expectSnack(page, 'Reverse the payments first, or issue a credit note', 'alert');
 
   await page.getByRole('button', { name: 'Reverse payment' }).click();
   await confirm(page, 'Confirm');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { callInAppApi } from './app-pages';
-import { openPage, reviewPage, signInAs, tokenOf } from './sales-steps';
+import { openInApp, signInAs } from './app-pages';
+import { reviewPage } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 
 // These pages are looked at in the dark theme.
 test.use({ colorScheme: 'dark' });
@@ -9,7 +10,7 @@ test('the bell counts the unread notifications; opening one and marking all read
   page,
 }) => {
   await signInAs(page, 'admin', 'id');
-  const token = await tokenOf(page, 'admin');
+  const token = await apiToken(page, 'admin');
   const unread = await callInAppApi(
     page,
     'GET',
@@ -20,7 +21,7 @@ test('the bell counts the unread notifications; opening one and marking all read
   const count = (unread.json as { unread: number }).unread;
   expect(count).toBeGreaterThan(1);
 
-  await openPage(page, '/invoices');
+  await openInApp(page, '/invoices');
   const bell = page.getByRole('button', { name: 'Notifikasi' });
   await expect(bell).toHaveText(String(count));
   await expect(bell.locator('.MuiBadge-badge')).toBeVisible();

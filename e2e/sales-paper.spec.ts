@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { expectSnack, openPage, reviewPage, signInAs } from './sales-steps';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
 
 // These pages are looked at in the dark theme.
 test.use({ colorScheme: 'dark' });
@@ -21,7 +23,7 @@ test('the paper view copies the invoice as text; the payment link copies, opens 
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/invoices?status=overdue');
+  await openInApp(page, '/invoices?status=overdue');
   await page
     .getByRole('tabpanel', { name: 'Invoices' })
     .getByRole('button', { name: /^INV-/ })

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { confirm, expectRefusal, expectSnack, openPage, reviewPage, signInAs } from './sales-steps';
+import { openInApp, signInAs } from './app-pages';
+import { confirm, expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
 
 // These pages are looked at in the dark theme.
 test.use({ colorScheme: 'dark' });
@@ -8,7 +10,7 @@ test('a quote is saved, sent and converted; another is declined; an expired one 
   page,
 }) => {
   await signInAs(page, 'admin', 'id');
-  await openPage(page, '/invoices?quotes=1');
+  await openInApp(page, '/invoices?quotes=1');
   await expect(page.getByRole('tab', { name: 'Penawaran' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -63,7 +65,7 @@ test('a quote is saved, sent and converted; another is declined; an expired one 
   await quotes.click();
   await expect(page.getByText('Kedaluwarsa', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Ubah menjadi faktur' }).click();
-  await expectRefusal(page, 'Declined or expired quotes cannot be converted');
+  await expectSnack(page, 'Declined or expired quotes cannot be converted', 'alert');
   await expect(page.getByRole('heading', { name: /^PNW-/ })).toBeVisible();
   await reviewPage(page, 'sales-quote-expired-id');
 });

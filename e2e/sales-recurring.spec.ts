@@ -1,12 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { expectSnack, openPage, reviewPage, signInAs } from './sales-steps';
+import { openInApp, signInAs } from './app-pages';
+import { expectSnack } from './page-widgets';
+import { reviewPage } from './page-review';
+import { daysAgo, isoDate } from './dates';
 
 // These pages are looked at in the dark theme.
 test.use({ colorScheme: 'dark' });
 
 test('a schedule dated today makes one invoice; switched off, it makes none', async ({ page }) => {
   await signInAs(page, 'admin', 'en');
-  await openPage(page, '/recurring');
+  await openInApp(page, '/recurring');
   await expect(page.getByRole('heading', { name: 'Recurring invoices' })).toBeVisible();
   await expect(page.getByText('Monthly printer maintenance plan x 1 · monthly')).toBeVisible();
   await reviewPage(page, 'sales-recurring');
@@ -16,12 +19,7 @@ test('a schedule dated today makes one invoice; switched off, it makes none', as
   await page.getByRole('button', { name: /Express delivery/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Schedule for Copperleaf Café' });
   await expect(dialog.getByLabel('Quantity *')).toHaveValue('1');
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
-  await dialog.getByLabel('First invoice date (YYYY-MM-DD) *').fill(today);
+  await dialog.getByLabel('First invoice date (YYYY-MM-DD) *').fill(isoDate(daysAgo(0)));
   await reviewPage(page, 'sales-recurring-dialog');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expectSnack(page, 'Schedule created');

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { callInAppApi, openSignIn } from './app-pages';
-import { openPage, reviewPage, signInAs, tokenOf } from './sales-steps';
+import { openInApp, openSignIn, signInAs, signInWithShortcut } from './app-pages';
+import { reviewPage } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 
 test('sales staff may create and act on invoices', async ({ page }) => {
   await signInAs(page, 'staff', 'en');
-  await openPage(page, '/invoices?status=overdue');
+  await openInApp(page, '/invoices?status=overdue');
   await expect(page.getByRole('note').filter({ hasText: 'Read-only role' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'New invoice' })).toBeVisible();
   await page.getByRole('tab', { name: 'Quotes' }).click();
@@ -24,7 +25,7 @@ test('an auditor granted the sales module reads the documents and changes nothin
   page,
 }) => {
   await openSignIn(page);
-  const owner = await tokenOf(page, 'admin');
+  const owner = await apiToken(page, 'admin');
   const granted = await callInAppApi(
     page,
     'PUT',
@@ -33,10 +34,9 @@ test('an auditor granted the sales module reads the documents and changes nothin
     owner,
   );
   expect(granted.status).toBe(200);
-  await page.getByRole('button', { name: 'Auditor (auditor)' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInWithShortcut(page, 'auditor');
 
-  await openPage(page, '/invoices?status=paid');
+  await openInApp(page, '/invoices?status=paid');
   await expect(
     page
       .getByRole('note')
@@ -57,7 +57,7 @@ test('an auditor granted the sales module reads the documents and changes nothin
   await expect(page.getByRole('button', { name: 'Batalkan pembayaran' })).toBeHidden();
   await reviewPage(page, 'sales-auditor-invoice-id');
 
-  await openPage(page, '/recurring');
+  await openInApp(page, '/recurring');
   await expect(page.getByText('Aktif').first()).toBeVisible();
   await expect(page.getByRole('switch')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Jadwal baru' })).toBeHidden();

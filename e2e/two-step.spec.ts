@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { callInAppApi, homeTabs, openSignIn, screenshotPath, skipGuidedTour } from './app-pages';
+import { homeTabs, openSignIn, skipGuidedTour } from './app-pages';
+import { screenshotPath } from './page-review';
+import { apiToken, callInAppApi } from './in-app-server';
 
 test('a two-step account signs in with the demo code after a wrong one', async ({ page }) => {
   await openSignIn(page);
-  const signIn = await callInAppApi(page, 'POST', '/auth/login', {
-    username: 'accountant',
-    password: 'accountant123',
-  });
-  const token = (signIn.json as { access_token: string }).access_token;
+  const token = await apiToken(page, 'accountant');
   const switched = await callInAppApi(page, 'POST', '/auth/2fa?enabled=true', undefined, token);
   expect(switched).toMatchObject({ status: 200, json: { twofa_enabled: true } });
 

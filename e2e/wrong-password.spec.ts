@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openSignIn, screenshotPath } from './app-pages';
+import { openSignIn } from './app-pages';
+import { screenshotPath } from './page-review';
 
 test("a wrong password shows the server's message in red and stays on sign-in", async ({
   page,

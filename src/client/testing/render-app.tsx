@@ -47,6 +47,7 @@ export function renderApp(path: string | readonly string[], options: RenderAppOp
       </QueryClientProvider>
     </Provider>,
   );
+  let disposed = false;
   return {
     ...testApp,
     /** The app's history: its state, and moves made as from outside the pages. */
@@ -54,7 +55,10 @@ export function renderApp(path: string | readonly string[], options: RenderAppOp
     view,
     /** The path the history stands at; the pages follow it. */
     path: () => history.state.location.pathname,
+    /** Closes the app; once closed, a second call does nothing. */
     dispose: () => {
+      if (disposed) return;
+      disposed = true;
       view.unmount();
       dispose();
     },

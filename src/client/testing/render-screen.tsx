@@ -8,44 +8,29 @@ import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { demoCredentials } from '../../server';
 import { AppChrome } from '../app/app-root';
 import { refetchOnDataVersion } from '../core/data/data-version-refetch';
 import { queryClientProvider } from '../core/data/query-client';
 import { PageFrame } from '../core/router/page-frame';
-import { SessionController } from '../core/session/session-controller';
-import type { AppLanguage } from '../core/settings/app-language';
-import { settingsKeys } from '../core/settings/settings-keys';
-import { createMemorySettingsStore } from './memory-settings-store';
-import { createTestApp, type TestApp } from './test-app';
+import { freshTestApp, signedInTestApp, type DeviceOptions } from './render-signed-in';
+import type { TestApp } from './test-app';
 // A screen shown here skips the route that loads the screens' texts with it.
 import '../core/i18n/screen-texts';
 
-export interface RenderScreenOptions {
+export interface RenderScreenOptions extends DeviceOptions {
   /** The demo user signed in first; none: nobody is signed in. */
   readonly user?: string | null;
-  readonly language?: AppLanguage;
-  /** Whether the guided tour counts as seen on this device; it does by default. */
-  readonly tourDone?: boolean;
   /** Where the router stands at first. */
   readonly path?: string;
   /** Runs once signed in, before the screen is rendered: to change the server's data for it. */
   readonly beforeRender?: (testApp: TestApp) => void;
 }
 
+/** The screen on its own, outside the router's pages, with the user signed in (or nobody). */
 export async function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
-  const { user = 'admin', language = 'en', tourDone = true, path = '/home' } = options;
-  const testApp = createTestApp({
-    settingsStore: createMemorySettingsStore({
-      [settingsKeys.language]: language,
-      [settingsKeys.onboardingDone]: 'true',
-      [settingsKeys.tourDone]: String(tourDone),
-    }),
-  });
-  if (user !== null) {
-    const signedIn = await new SessionController(testApp.app).login(user, demoCredentials[user]);
-    if (!signedIn) throw new Error(`The demo user ${user} could not sign in`);
-  }
+  const { user = 'admin', path = '/home' } = options;
+  const testApp =
+    user === null ? freshTestApp(options) : await signedInTestApp({ ...options, user });
   options.beforeRender?.(testApp);
   const queryClient = testApp.app.get(queryClientProvider);
   // As the app does at start: a raised data version makes the watched providers fetch again.

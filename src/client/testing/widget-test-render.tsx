@@ -48,3 +48,9 @@ export function inEnglishWithReducedMotion(): void {
     vi.unstubAllGlobals();
   });
 }
+
+/** For a test file: each test with reduced motion (figures shown at once), then real media queries. */
+export function reducedMotionInEachTest(): void {
+  beforeEach(() => preferReducedMotion());
+  afterEach(() => vi.unstubAllGlobals());
+}

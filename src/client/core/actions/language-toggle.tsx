@@ -7,6 +7,7 @@ import { appLanguages } from '../settings/app-language';
 import { settingsProvider } from '../settings/settings-controller';
 import { switchLanguage } from './switch-language';
 import { white } from '../theme/mix-color';
+import { readableTextColor } from '../theme/readable-text';
 
 export interface LanguageToggleProps {
   /** Sits on a dark background (the welcome and sign-in pages): white outline and selection. */
@@ -17,7 +18,7 @@ export interface LanguageToggleProps {
 export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
   const store = useStore();
   const current = useAtomValue(settingsProvider).language;
-  const primary = useTheme().palette.primary.main;
+  const { main: primary, contrastText } = useTheme().palette.primary;
   const outline = onDark ? alpha(white, 0.6) : alpha(primary, 0.5);
   const idleText = onDark ? white : primary;
 
@@ -50,7 +51,13 @@ export function LanguageToggle({ onDark = false }: LanguageToggleProps) {
               letterSpacing: 0.5,
               transition: 'background-color 200ms, color 200ms',
               backgroundColor: selected ? (onDark ? white : primary) : 'transparent',
-              color: selected ? (onDark ? primary : white) : idleText,
+              // On the brand colour its own text colour; on white the brand colour, darkened as far
+              // as it takes to read there (the dark theme's brand colour is paler).
+              color: selected
+                ? onDark
+                  ? readableTextColor(primary, [white])
+                  : contrastText
+                : idleText,
             }}
           >
             {language.toUpperCase()}

@@ -33,7 +33,8 @@ export function PageAppBar({
   const back = onBack ?? (() => (canGoBack() ? navigate(-1) : navigate('/', { replace: true })));
   return (
     <AppBar>
-      <Toolbar>
+      {/* The end of the bar keeps clear of the "DEMO" ribbon across the page's top corner. */}
+      <Toolbar sx={{ pr: { xs: '44px', sm: '48px' } }}>
         {showsBack && (
           <IconButton
             edge="start"

@@ -1,12 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../../testing/render-signed-in';
-import type { RenderedApp } from '../../testing/render-app';
 
-let shown: RenderedApp | undefined;
 afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
   vi.restoreAllMocks();
 });
 
@@ -24,7 +20,7 @@ function openedLinks(): string[] {
 describe('AboutScreen', () => {
   it('dials the phone without its separators and opens the chat with the digits alone', async () => {
     const opened = openedLinks();
-    shown = await renderSignedIn('/about');
+    await renderSignedIn('/about');
     fireEvent.click(await screen.findByRole('button', { name: '+1 (512) 555-0148' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'WhatsApp' })[0]);
     expect(opened).toEqual(['tel:+15125550148', 'https://wa.me/15125550148']);
@@ -32,7 +28,7 @@ describe('AboutScreen', () => {
   });
 
   it('lists the opening hours Monday to Sunday, a closed day in the interface language', async () => {
-    shown = await renderSignedIn('/about', { language: 'id' });
+    await renderSignedIn('/about', { language: 'id' });
     const card = (await screen.findByText('Senin')).closest<HTMLElement>('.MuiCard-root')!;
     const days = within(card)
       .getAllByText(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu)$/)
@@ -45,7 +41,7 @@ describe('AboutScreen', () => {
   });
 
   it('keeps the social links in their fixed order', async () => {
-    shown = await renderSignedIn('/about');
+    await renderSignedIn('/about');
     const chips = await screen.findAllByRole('button', {
       name: /^(Instagram|Facebook|TikTok|Web)$/,
     });
@@ -62,7 +58,7 @@ describe('HelpScreen', () => {
     ['en', 'What does Sales tax do on an invoice?'],
     ['id', 'Apa fungsi PPN pada faktur?'],
   ] as const)('fills the tax label into its question in %s', async (language, question) => {
-    shown = await renderSignedIn('/help', { language });
+    await renderSignedIn('/help', { language });
     expect(await screen.findByText(question)).toBeInTheDocument();
   });
 });

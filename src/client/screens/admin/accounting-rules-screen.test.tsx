@@ -1,17 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import { eventually } from '../../testing/test-app';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openRules(user = 'admin') {
-  shown = await renderSignedIn('/admin/rules', { user });
+  const shown = await renderSignedIn('/admin/rules', { user });
   await screen.findByLabelText('Invoice prefix');
   return shown;
 }

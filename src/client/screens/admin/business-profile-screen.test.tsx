@@ -1,21 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const profileWrites = (app: RenderedApp) =>
   app.requests.filter((request) => request.url.includes('/admin/business-profile'));
 
 async function openProfile() {
-  const app = (shown = await renderSignedIn('/admin/profile'));
+  const app = await renderSignedIn('/admin/profile');
   await screen.findByLabelText('Business name');
   return app;
 }

@@ -1,14 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 const replies = (app: RenderedApp) =>
   app.requests.filter((request) => request.url.endsWith('/reply'));
@@ -23,7 +17,7 @@ async function newTicket(subject: string, message: string) {
 
 describe('support tickets', () => {
   it('opens the thread of a new ticket, its first message on the right', async () => {
-    const app = (shown = await renderSignedIn('/tickets', { user: 'staff' }));
+    const app = await renderSignedIn('/tickets', { user: 'staff' });
     await newTicket('Printer jam', 'The invoice printer jams.');
     expect(await screen.findByText('Ticket sent')).toBeInTheDocument();
     await eventually(() => expect(app.path()).toMatch(/^\/tickets\/\d+$/));
@@ -34,13 +28,13 @@ describe('support tickets', () => {
   });
 
   it('keeps a refused subject in the dialog', async () => {
-    shown = await renderSignedIn('/tickets', { user: 'staff' });
+    await renderSignedIn('/tickets', { user: 'staff' });
     await newTicket('Hi', 'Too short a subject');
     expect(await screen.findByText('Subject and message are required')).toBeInTheDocument();
   });
 
   it('sends no blank reply, and closing removes the reply box and the button', async () => {
-    const app = (shown = await renderSignedIn('/tickets', { user: 'admin' }));
+    const app = await renderSignedIn('/tickets', { user: 'admin' });
     const cards = await screen.findAllByRole('button', { name: /messages/ });
     fireEvent.click(cards.find((card) => within(card).queryByText('Open') !== null)!);
     const replyBox = await screen.findByLabelText('Write a reply');
@@ -58,7 +52,7 @@ describe('support tickets', () => {
   });
 
   it('answers a ticket the user may not see with "Ticket not found"', async () => {
-    shown = await renderSignedIn('/tickets/999', { user: 'staff' });
+    await renderSignedIn('/tickets/999', { user: 'staff' });
     expect(await screen.findByText('Ticket not found')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ticket' })).toBeInTheDocument();
   });

@@ -1,14 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 const userWrites = (app: RenderedApp) =>
   app.requests.filter((request) => /\/admin\/users/.test(request.url) && request.method !== 'GET');
@@ -19,7 +13,7 @@ const cardOf = async (username: string) =>
 
 describe('UsersScreen', () => {
   it("opens staff accounts for the owner, but not the owner's own or a customer's", async () => {
-    shown = await renderSignedIn('/admin/users');
+    await renderSignedIn('/admin/users');
     fireEvent.click(within(await cardOf('admin')).getByText(/admin/));
     fireEvent.click(within(await cardOf('customer')).getByText(/customer/));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -28,7 +22,7 @@ describe('UsersScreen', () => {
   });
 
   it('refuses a new password under four characters instead of dropping it', async () => {
-    const app = (shown = await renderSignedIn('/admin/users'));
+    const app = await renderSignedIn('/admin/users');
     fireEvent.click(within(await cardOf('staff')).getByText(/staff/));
     const dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByLabelText('New password (leave empty to keep)'), {
@@ -40,7 +34,7 @@ describe('UsersScreen', () => {
   });
 
   it('sends the status as a flag and keeps the password when it is left empty', async () => {
-    const app = (shown = await renderSignedIn('/admin/users'));
+    const app = await renderSignedIn('/admin/users');
     fireEvent.click(within(await cardOf('staff')).getByText(/staff/));
     const dialog = await screen.findByRole('dialog');
     fireEvent.mouseDown(within(dialog).getByRole('combobox', { name: /Status/ }));
@@ -54,7 +48,7 @@ describe('UsersScreen', () => {
   });
 
   it('creates a user without an e-mail key when none is given', async () => {
-    const app = (shown = await renderSignedIn('/admin/users'));
+    const app = await renderSignedIn('/admin/users');
     fireEvent.click(await screen.findByRole('button', { name: 'New user' }));
     const dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByLabelText(/^Username/), { target: { value: ' Nadia ' } });
@@ -74,7 +68,7 @@ describe('UsersScreen', () => {
   });
 
   it('gives anyone but the owner neither the new-user button nor an editable card', async () => {
-    shown = await renderSignedIn('/admin/users', {
+    await renderSignedIn('/admin/users', {
       user: 'accountant',
       beforeSignIn: (app) => (app.serverStore().permissions.accountant.users = true),
     });

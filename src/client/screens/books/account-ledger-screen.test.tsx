@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { reportPeriodProvider } from '../../core/data/reports/period-providers';
-import { openPage } from '../../testing/open-books-page';
+import { renderSignedIn } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './account-ledger-screen';
 
 describe('AccountLedgerScreen', () => {
   it('shows a period before the first posting as no movement from 0 to 0', async () => {
-    await openPage('/ledger/1100', {
-      prepare: (app) => app.app.set(reportPeriodProvider, { from: '2000-01-01', to: '2000-12-31' }),
+    await renderSignedIn('/ledger/1100', {
+      setUp: (app) => app.app.set(reportPeriodProvider, { from: '2000-01-01', to: '2000-12-31' }),
     });
     expect(await screen.findByRole('heading', { name: 'Ledger 1100' })).toBeInTheDocument();
     expect(await screen.findByText('No movements in this period')).toBeInTheDocument();
@@ -18,7 +18,7 @@ describe('AccountLedgerScreen', () => {
   });
 
   it('shows each posting as debit or credit with the running balance', async () => {
-    await openPage('/ledger/1100');
+    await renderSignedIn('/ledger/1100');
     const rows = await screen.findAllByRole('listitem');
     const first = within(rows[0]);
     expect(first.getByText(/^(Dr|Cr) \$[\d,]+\.\d\d$/)).toBeInTheDocument();
@@ -28,7 +28,7 @@ describe('AccountLedgerScreen', () => {
   });
 
   it('shows the server’s refusal of a code that names no account', async () => {
-    await openPage('/ledger/9999');
+    await renderSignedIn('/ledger/9999');
     expect(await screen.findByText('Account not found')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });

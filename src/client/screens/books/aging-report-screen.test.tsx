@@ -2,9 +2,10 @@ import { decomposeColor } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../server';
-import { closeReportAfterEach, openReport } from '../../testing/open-report';
+import { renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 const labels = ['current', '1-30', '31-60', '61-90', '90+'];
 
@@ -17,7 +18,7 @@ describe('AgingReportScreen', () => {
   ])(
     'for "%s" shows %s, each bucket above 0 of a row, and opens the contact statement',
     async (kind, title, totalLabel, rowsTitle) => {
-      const app = await openReport(`/reports/aging/${kind}`, {
+      const app = await renderSignedIn(`/reports/aging/${kind}`, {
         replies: aging(kind, {
           rows: [
             { contact_id: 7, name: 'Harbor Supply', buckets: [0, 0, 0, 0, 1200], total: 1200 },
@@ -61,7 +62,7 @@ describe('AgingReportScreen', () => {
   );
 
   it('says "Nothing is outstanding" under a summary of 0 with five empty bars', async () => {
-    await openReport('/reports/aging/ar', {
+    await renderSignedIn('/reports/aging/ar', {
       replies: aging('ar', { rows: [], totals: [0, 0, 0, 0, 0], total: 0, labels }),
     });
     expect(await screen.findByText('Nothing is outstanding')).toBeInTheDocument();
@@ -73,7 +74,7 @@ describe('AgingReportScreen', () => {
   });
 
   it('titles another kind as payables and shows the server refusing it', async () => {
-    await openReport('/reports/aging/xx');
+    await renderSignedIn('/reports/aging/xx');
     expect(await screen.findByRole('heading', { name: 'Payables aging' })).toBeInTheDocument();
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Use ar or ap');

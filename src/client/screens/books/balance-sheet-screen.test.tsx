@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { closeReportAfterEach, openReport, queriesTo } from '../../testing/open-report';
+import { queriesTo, renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 /** The rows of a section's card, as read: the lines, then the total row. */
 function sectionRows(title: string): string[] {
@@ -12,7 +13,7 @@ function sectionRows(title: string): string[] {
 
 describe('BalanceSheetScreen', () => {
   it('adds both earnings lines to equity, also at 0, and sums liabilities plus equity itself', async () => {
-    const app = await openReport('/reports/bs', {
+    const app = await renderSignedIn('/reports/bs', {
       replies: {
         '/reports/balance-sheet': () => ({
           as_of: '2026-04-30',
@@ -58,7 +59,7 @@ describe('BalanceSheetScreen', () => {
   });
 
   it('reads "Balanced" on the books of the Indonesian edition', async () => {
-    await openReport('/reports/bs', { language: 'id' });
+    await renderSignedIn('/reports/bs', { language: 'id' });
     expect(await screen.findByText('Seimbang')).toBeInTheDocument();
     expect(
       screen.getByText('Laba ditahan (tahun-tahun sebelumnya)', { exact: false }),

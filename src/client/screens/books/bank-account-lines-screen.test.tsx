@@ -4,7 +4,7 @@ import { DemoError } from '../../../server';
 import { answerRoute } from '../../testing/widget-test-app';
 import { eventually } from '../../testing/test-app';
 import { entryAccountChoice } from './bank-line-actions';
-import { findSnack, openPage } from '../../testing/open-books-page';
+import { findSnack, renderSignedIn } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './bank-account-lines-screen';
 
@@ -31,7 +31,7 @@ describe('entryAccountChoice', () => {
 
 describe('BankAccountLinesScreen', () => {
   it('shows an auditor the lines to match, with no import, auto-match, reconcile or sheet action', async () => {
-    const page = await openPage('/bank/1', { user: 'auditor' });
+    const page = await renderSignedIn('/bank/1', { user: 'auditor' });
     expect(await screen.findByRole('heading', { name: 'Operating account' })).toBeInTheDocument();
     expect(await screen.findByText('Book balance')).toBeInTheDocument();
     for (const name of ['Import statement', 'Auto-match', 'Reconcile']) {
@@ -45,7 +45,7 @@ describe('BankAccountLinesScreen', () => {
   });
 
   it('asks for input tax on money out, posting nothing when the question is dismissed', async () => {
-    const page = await openPage('/bank/1');
+    const page = await renderSignedIn('/bank/1');
     const chooseBankFees = async () => {
       const sheet = await openLine(/MONTHLY SERVICE FEE/);
       within(sheet).getByText('No matching ledger line found. Create an entry for it.');
@@ -78,7 +78,7 @@ describe('BankAccountLinesScreen', () => {
   });
 
   it('books money in against an income account without asking for tax', async () => {
-    const page = await openPage('/bank/1');
+    const page = await renderSignedIn('/bank/1');
     const sheet = await openLine(/INTEREST PAID/);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Create an entry from this line' }));
     const picker = await screen.findByRole('dialog', { name: 'Income account' });
@@ -90,7 +90,7 @@ describe('BankAccountLinesScreen', () => {
   });
 
   it('accepts a suggested match, and removes it again', async () => {
-    const page = await openPage('/bank/1');
+    const page = await renderSignedIn('/bank/1');
     const sheet = await openLine(/^DEPOSIT/);
     const description = document.getElementById(sheet.getAttribute('aria-labelledby') ?? '')
       ?.textContent as string;
@@ -112,8 +112,8 @@ describe('BankAccountLinesScreen', () => {
   });
 
   it('offers only a new entry when the suggestion cannot be fetched, without a message', async () => {
-    await openPage('/bank/1', {
-      prepare: () =>
+    await renderSignedIn('/bank/1', {
+      setUp: () =>
         answerRoute('GET', '/statement-lines/{id}/suggestion', () => {
           throw new DemoError(500, 'Suggestions are down');
         }),
@@ -126,7 +126,7 @@ describe('BankAccountLinesScreen', () => {
   });
 
   it('imports the rows of a paste, refusing one without a valid row before any request', async () => {
-    const page = await openPage('/bank/1');
+    const page = await renderSignedIn('/bank/1');
     const imports = () => page.requests.filter((request) => request.url.endsWith('/import'));
     const openImport = async () => {
       fireEvent.click(await row('Import statement'));
@@ -152,7 +152,7 @@ describe('BankAccountLinesScreen', () => {
   });
 
   it('auto-matches with the count as its only message', async () => {
-    const page = await openPage('/bank/1');
+    const page = await renderSignedIn('/bank/1');
     fireEvent.click(await row('Auto-match'));
 
     expect((await screen.findByRole('status')).textContent).toMatch(/^\d+ lines matched$/);

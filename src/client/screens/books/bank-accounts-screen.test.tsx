@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerRoute } from '../../testing/widget-test-app';
 import { eventually } from '../../testing/test-app';
-import { openPage } from '../../testing/open-books-page';
+import { renderSignedIn } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './bank-accounts-screen';
 
 describe('BankAccountsScreen', () => {
   it('shows what is left to match and the last reconciliation, and opens an account', async () => {
-    const page = await openPage('/bank', {
-      prepare: () =>
+    const page = await renderSignedIn('/bank', {
+      setUp: () =>
         answerRoute('GET', '/bank-accounts', () => [
           {
             id: 7,
@@ -50,7 +50,7 @@ describe('BankAccountsScreen', () => {
   });
 
   it('shows a user without banking the server’s refusal', async () => {
-    await openPage('/bank', { user: 'staff' });
+    await renderSignedIn('/bank', { user: 'staff' });
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent("No access to module 'banking'");
   });

@@ -5,7 +5,7 @@ import { formatDateText, formatIsoDate } from '../../core/format/date-format';
 import type { Reconciliation } from '../../core/data/banking/reconciliation';
 import { answerRoute } from '../../testing/widget-test-app';
 import { eventually } from '../../testing/test-app';
-import { findSnack, openPage } from '../../testing/open-books-page';
+import { findSnack, renderSignedIn } from '../../testing/render-signed-in';
 import { isFinishable } from './reconciliation-preview';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './bank-reconcile-screen';
@@ -39,7 +39,7 @@ const summaryValue = (label: string | RegExp) =>
 
 describe('BankReconcileScreen', () => {
   it('follows every keystroke with a preview and finishes at a zero difference', async () => {
-    const page = await openPage('/bank/1/reconcile');
+    const page = await renderSignedIn('/bank/1/reconcile');
     await screen.findByText('Expected ending balance');
     const finish = screen.getByRole('button', { name: 'Finish reconciliation' });
     expect(finish).toBeDisabled();
@@ -70,8 +70,8 @@ describe('BankReconcileScreen', () => {
   });
 
   it('shows the failure itself, not the server message, until a preview arrives', async () => {
-    await openPage('/bank/1/reconcile', {
-      prepare: () =>
+    await renderSignedIn('/bank/1/reconcile', {
+      setUp: () =>
         answerRoute('GET', '/bank-accounts/{id}/reconciliation', () => {
           throw new DemoError(403, 'No access to banking');
         }),

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../server';
-import { closeReportAfterEach, openReport } from '../../testing/open-report';
+import { renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 const cashFlow = (reply: JsonValue) => ({ '/reports/cash-flow': () => reply });
 
@@ -19,7 +20,7 @@ function cardLines(title: string) {
 
 describe('CashFlowScreen', () => {
   it('lists the entries in reply order, mutes those at exactly 0 and never the profit lines', async () => {
-    await openReport('/reports/cf', {
+    await renderSignedIn('/reports/cf', {
       replies: cashFlow({
         net_profit: 0,
         depreciation: 0,
@@ -83,7 +84,7 @@ describe('CashFlowScreen', () => {
   ])(
     'shows a net change of %d as %s in the tile and %s in the last card',
     async (change, tile, card) => {
-      await openReport('/reports/cf', { replies: cashFlow({ net_change: change }) });
+      await renderSignedIn('/reports/cf', { replies: cashFlow({ net_change: change }) });
       expect(await screen.findByText('Balanced')).toBeInTheDocument();
       expect(screen.getByTestId('headline-amount')).toHaveTextContent(tile);
       expect(screen.getByText('Net change').parentElement).toHaveTextContent(`Net change${card}`);

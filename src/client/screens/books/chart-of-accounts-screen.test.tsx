@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Account } from '../../core/data/accounting/account';
 import { eventually } from '../../testing/test-app';
-import { findSnack, openPage, type OpenedPage } from '../../testing/open-books-page';
+import type { RenderedApp } from '../../testing/render-app';
+import { findSnack, renderSignedIn, sentBodies } from '../../testing/render-signed-in';
 import { chartGroups } from './chart-groups';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './chart-of-accounts-screen';
@@ -66,7 +67,8 @@ describe('chartGroups', () => {
 /** The row of an account, found by its name (a text query stays quick on a long chart). */
 const accountRow = async (name: string) =>
   (await screen.findByText(name)).closest<HTMLElement>('[role="button"]')!;
-const updates = (page: OpenedPage) => page.requests.filter((request) => request.method === 'PATCH');
+const updates = (page: RenderedApp) =>
+  page.requests.filter((request) => request.method === 'PATCH');
 
 /** Holds a finger on the row for longer than a long press takes, then lets go. */
 async function holdDown(row: HTMLElement) {
@@ -87,7 +89,7 @@ async function createAccount(code: string, name: string) {
 
 describe('ChartOfAccountsScreen', () => {
   it('creates an account through the dialog, the type preset to "Asset"', async () => {
-    const page = await openPage('/accounts');
+    const page = await renderSignedIn('/accounts');
     await accountRow('Cash on hand');
 
     await createAccount('123', 'Petty float');
@@ -95,7 +97,7 @@ describe('ChartOfAccountsScreen', () => {
     await createAccount('1055', 'Petty float');
 
     await findSnack('Account created');
-    expect(page.sentTo('POST /accounts')).toEqual([
+    expect(sentBodies(page, 'POST', '/accounts')).toEqual([
       { code: '123', name: 'Petty float', type: 'asset' },
       { code: '1055', name: 'Petty float', type: 'asset' },
     ]);
@@ -103,7 +105,7 @@ describe('ChartOfAccountsScreen', () => {
   });
 
   it('switches an account off and on by long presses, without opening its ledger', async () => {
-    const page = await openPage('/accounts');
+    const page = await renderSignedIn('/accounts');
 
     await holdDown(await accountRow('Prepaid expenses'));
     await findSnack('Account deactivated');
@@ -113,11 +115,14 @@ describe('ChartOfAccountsScreen', () => {
 
     fireEvent.contextMenu(await accountRow('Prepaid expenses'));
     await findSnack('Account activated');
-    expect(page.sentTo('PATCH /accounts/1500')).toEqual([{ active: false }, { active: true }]);
+    expect(sentBodies(page, 'PATCH', '/accounts/1500')).toEqual([
+      { active: false },
+      { active: true },
+    ]);
   });
 
   it('leaves a system account alone and lets the server refuse one with a balance', async () => {
-    const page = await openPage('/accounts');
+    const page = await renderSignedIn('/accounts');
     fireEvent.contextMenu(await accountRow('Cash on hand'));
     fireEvent.contextMenu(await accountRow('Rent'));
 
@@ -128,7 +133,7 @@ describe('ChartOfAccountsScreen', () => {
   });
 
   it('lets an auditor search and open ledgers, with nothing to change', async () => {
-    const page = await openPage('/accounts', { user: 'auditor' });
+    const page = await renderSignedIn('/accounts', { user: 'auditor' });
     await accountRow('Cash on hand');
     expect(screen.queryByRole('button', { name: 'New account' })).toBeNull();
     fireEvent.contextMenu(await accountRow('Rent'));

@@ -1,14 +1,13 @@
 import { type JournalRecord } from '../../../server';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { RenderedApp } from '../../testing/render-app';
-import { eventually } from '../../testing/test-app';
-import { findSnack, openPage } from '../../testing/open-books-page';
+import { eventually, type TestApp } from '../../testing/test-app';
+import { findSnack, renderSignedIn } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './journal-entry-detail-screen';
 
 /** The path of the first seeded journal that fits. */
-const journalPath = (fits: (journal: JournalRecord) => boolean) => (app: RenderedApp) =>
+const journalPath = (fits: (journal: JournalRecord) => boolean) => (app: TestApp) =>
   `/journals/${app.serverStore().journals.find(fits)!.id}`;
 
 const manualUnreconciled = (journal: JournalRecord) =>
@@ -33,13 +32,13 @@ describe('JournalEntryDetailScreen', () => {
     ],
     ['an auditor', 'a manual entry', false, 'auditor', manualUnreconciled],
   ])('%s reversing %s is offered: %s', async (_who, _what, offered, user, fits) => {
-    await openPage(journalPath(fits), { user });
+    await renderSignedIn(journalPath(fits), { user });
     await screen.findByText('Total debit');
     expect(screen.queryByRole('button', { name: 'Reverse entry' }) !== null).toBe(offered);
   });
 
   it('reverses after the confirmation and stays on the journal, now marked reversed', async () => {
-    const page = await openPage(journalPath(manualUnreconciled));
+    const page = await renderSignedIn(journalPath(manualUnreconciled));
     const path = page.path();
     const reverse = await screen.findByRole('button', { name: 'Reverse entry' });
     const reversals = () => page.requests.filter((request) => request.url.endsWith('/reverse'));
@@ -66,7 +65,7 @@ describe('JournalEntryDetailScreen', () => {
   });
 
   it('lets the server refuse a journal with reconciled bank lines, and opens a line’s ledger', async () => {
-    const page = await openPage(
+    const page = await renderSignedIn(
       journalPath(
         (journal) =>
           journal.source === 'payment' && journal.lines.some((line) => line.recon_id !== null),

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../shared/json';
 import { answerRoute } from '../../testing/widget-test-app';
 import { eventually } from '../../testing/test-app';
-import { openPage } from '../../testing/open-books-page';
+import { renderSignedIn } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './journal-list-screen';
 
@@ -43,7 +43,7 @@ const shortJournalList = () =>
 
 describe('JournalListScreen', () => {
   it('narrows the journals to a source and opens one, with "New entry" for the owner', async () => {
-    const page = await openPage('/journals', { prepare: shortJournalList });
+    const page = await renderSignedIn('/journals', { setUp: shortJournalList });
     expect(await screen.findByText('JE-000043')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'New entry' })).toBeInTheDocument();
     const sources = () =>
@@ -66,7 +66,7 @@ describe('JournalListScreen', () => {
   });
 
   it('offers an auditor no new entry', async () => {
-    await openPage('/journals', { user: 'auditor', prepare: shortJournalList });
+    await renderSignedIn('/journals', { user: 'auditor', setUp: shortJournalList });
     expect(await screen.findByText('JE-000043')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'New entry' })).toBeNull();
   });

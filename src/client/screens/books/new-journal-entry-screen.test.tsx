@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../testing/test-app';
-import { findSnack, openPage, type OpenedPage } from '../../testing/open-books-page';
+import type { RenderedApp } from '../../testing/render-app';
+import { findSnack, renderSignedIn, sentBodies } from '../../testing/render-signed-in';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './new-journal-entry-screen';
 
@@ -16,11 +17,11 @@ async function chooseAccount(row: string, account: RegExp) {
   await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const postedEntries = (page: OpenedPage) => page.sentTo('POST /journals');
+const postedEntries = (page: RenderedApp) => sentBodies(page, 'POST', '/journals');
 
 describe('NewJournalEntryScreen', () => {
   it('posts a balanced entry and puts the new journal in place of the form', async () => {
-    const page = await openPage('/journals/new');
+    const page = await renderSignedIn('/journals/new');
     await screen.findByRole('heading', { name: 'New journal entry' });
     expect(button('Post entry')).toBeDisabled();
     expect(
@@ -59,7 +60,7 @@ describe('NewJournalEntryScreen', () => {
   });
 
   it('keeps the first failing check until a submit passes, sending nothing', async () => {
-    const page = await openPage('/journals/new');
+    const page = await renderSignedIn('/journals/new');
     type('Debit', 0, '50');
     type('Credit', 1, '50');
     fireEvent.click(await screen.findByRole('button', { name: 'Post entry' }));
@@ -75,7 +76,7 @@ describe('NewJournalEntryScreen', () => {
   });
 
   it('shows the refusal of the server and keeps what was typed', async () => {
-    const page = await openPage('/journals/new');
+    const page = await renderSignedIn('/journals/new');
     fireEvent.change(await screen.findByLabelText('Memo'), { target: { value: 'Split' } });
     await chooseAccount('Account 1', /Rent/);
     await chooseAccount('Account 2', /Operating bank account/);

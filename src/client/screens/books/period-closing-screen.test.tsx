@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../shared/json';
 import { formatDateText, formatIsoDate } from '../../core/format/date-format';
 import { answerRoute } from '../../testing/widget-test-app';
-import type { RenderedApp } from '../../testing/render-app';
-import { eventually } from '../../testing/test-app';
-import { findSnack, openPage } from '../../testing/open-books-page';
+import { eventually, type TestApp } from '../../testing/test-app';
+import { findSnack, renderSignedIn, sentBodies } from '../../testing/render-signed-in';
 import { lockPeriodPick, reopenPeriodPick } from './closing-dates';
 // Loaded with the file, so that the page's first opening does not wait for its compilation.
 import './period-closing-screen';
@@ -38,7 +37,7 @@ describe('the closing pickers', () => {
 });
 
 /** Sets the books' lock date on the seeded server, a number of days before today. */
-const lockedDaysAgo = (daysAgo: number) => (app: RenderedApp) => {
+const lockedDaysAgo = (daysAgo: number) => (app: TestApp) => {
   const now = new Date();
   const lock = formatIsoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo));
   app.serverStore().settings.lock_date = lock;
@@ -46,8 +45,8 @@ const lockedDaysAgo = (daysAgo: number) => (app: RenderedApp) => {
 
 describe('PeriodClosingScreen', () => {
   it('leads only the failing checks to where they are resolved', async () => {
-    const page = await openPage('/closing', {
-      prepare: () =>
+    const page = await renderSignedIn('/closing', {
+      setUp: () =>
         answerRoute('GET', '/closing', (): JsonMap => ({
           lock_date: '2026-01-31',
           checks: [
@@ -86,8 +85,8 @@ describe('PeriodClosingScreen', () => {
     ['the owner with nothing locked', ['Close a period'], 'admin', undefined],
     ['an accountant', ['Close a period'], 'accountant', lockedDaysAgo(40)],
     ['an auditor', [], 'auditor', lockedDaysAgo(40)],
-  ])('offers %s: %j', async (_who, offered, user, prepare) => {
-    await openPage('/closing', { user, prepare });
+  ])('offers %s: %j', async (_who, offered, user, setUp) => {
+    await renderSignedIn('/closing', { user, setUp });
     await screen.findByRole('heading', { name: /^Readiness/ });
     const actions = ['Close a period', 'Reopen an earlier date (owner only)'].filter(
       (name) => screen.queryByRole('button', { name }) !== null,
@@ -96,7 +95,7 @@ describe('PeriodClosingScreen', () => {
   });
 
   it('asks before locking up to the proposed day and shows the server’s refusal', async () => {
-    await openPage('/closing');
+    await renderSignedIn('/closing');
     fireEvent.click(await screen.findByRole('button', { name: 'Close a period' }));
     const calendar = await screen.findByRole('dialog');
     fireEvent.click(within(calendar).getByRole('button', { name: 'OK' }));
@@ -112,7 +111,7 @@ describe('PeriodClosingScreen', () => {
   });
 
   it('reopens to the day picked, 30 days before the lock by default, without asking', async () => {
-    const page = await openPage('/closing', { prepare: lockedDaysAgo(40) });
+    const page = await renderSignedIn('/closing', { setUp: lockedDaysAgo(40) });
     fireEvent.click(
       await screen.findByRole('button', { name: 'Reopen an earlier date (owner only)' }),
     );
@@ -121,7 +120,7 @@ describe('PeriodClosingScreen', () => {
     await findSnack('Period reopened');
     const now = new Date();
     const reopened = formatIsoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 70));
-    expect(page.sentTo('POST /closing/reopen')).toEqual([{ date: reopened }]);
+    expect(sentBodies(page, 'POST', '/closing/reopen')).toEqual([{ date: reopened }]);
     // The calendar, which showed the day as its title, is gone by then.
     await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await screen.findByText(formatDateText(reopened))).toBeInTheDocument();

@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DemoError, type JsonValue } from '../../../server';
-import { closeReportAfterEach, openReport, queriesTo } from '../../testing/open-report';
+import { queriesTo, renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 const line = (code: string, name: string, amount: number) => ({ code, name, amount });
 
@@ -53,7 +54,7 @@ const copyButton = () => screen.getByRole('button', { name: 'Copy as text' });
 
 describe('ProfitLossScreen', () => {
   it('shows the seven blocks, each current line beside the previous amount of its code', async () => {
-    const app = await openReport('/reports/pl', { replies: replyWith(statement) });
+    const app = await renderSignedIn('/reports/pl', { replies: replyWith(statement) });
     expect(await screen.findByRole('heading', { name: 'Revenue' })).toBeInTheDocument();
     expect(queriesTo(app, '/reports/profit-loss').at(-1)).toMatchObject({ compare: 'true' });
 
@@ -99,7 +100,7 @@ describe('ProfitLossScreen', () => {
   });
 
   it('hides every previous figure when comparing is switched off, without asking again', async () => {
-    const app = await openReport('/reports/pl', { replies: replyWith(statement) });
+    const app = await renderSignedIn('/reports/pl', { replies: replyWith(statement) });
     await screen.findByRole('heading', { name: 'Revenue' });
     const asked = queriesTo(app, '/reports/profit-loss').length;
     const compare = screen.getByRole('switch', { name: 'Compare with the previous period' });
@@ -119,7 +120,7 @@ describe('ProfitLossScreen', () => {
 
   it('shows an empty period with a net profit of 0 in green and a change of 0 %', async () => {
     const nothing = { start: '2026-04-01', end: '2026-04-30', net_profit: 0 };
-    await openReport('/reports/pl', { replies: replyWith({ ...nothing, previous: nothing }) });
+    await renderSignedIn('/reports/pl', { replies: replyWith({ ...nothing, previous: nothing }) });
     await screen.findByRole('heading', { name: 'Revenue' });
     expect(screen.getAllByText('Nothing here yet')).toHaveLength(3);
     expect(screen.getByTestId('headline-change')).toHaveTextContent('0.0%');
@@ -129,7 +130,7 @@ describe('ProfitLossScreen', () => {
   });
 
   it('shows a loss in red in the net profit card', async () => {
-    await openReport('/reports/pl', { replies: replyWith({ ...statement, net_profit: -0.5 }) });
+    await renderSignedIn('/reports/pl', { replies: replyWith({ ...statement, net_profit: -0.5 }) });
     await screen.findByRole('heading', { name: 'Revenue' });
     const netCard = screen.getAllByText('Net profit')[1];
     expect(netCard.parentElement).toHaveTextContent('-$0.50');
@@ -139,7 +140,7 @@ describe('ProfitLossScreen', () => {
 
   it('copies the seven summary lines, without account lines or previous figures', async () => {
     const user = userEvent.setup();
-    await openReport('/reports/pl', { replies: replyWith(statement) });
+    await renderSignedIn('/reports/pl', { replies: replyWith(statement) });
     await screen.findByRole('heading', { name: 'Revenue' });
 
     await user.click(copyButton());
@@ -160,7 +161,7 @@ describe('ProfitLossScreen', () => {
 
   it('copies only the chosen period: not while another period loads in place of the last', async () => {
     const user = userEvent.setup();
-    await openReport('/reports/pl', {
+    await renderSignedIn('/reports/pl', {
       replies: { '/reports/profit-loss': ({ query }) => ({ ...statement, start: query.start }) },
     });
     await screen.findByRole('heading', { name: 'Revenue' });
@@ -180,7 +181,7 @@ describe('ProfitLossScreen', () => {
 
   it('keeps copying disabled while it loads and after a failure, and loads again on Retry', async () => {
     let fails = true;
-    await openReport('/reports/pl', {
+    await renderSignedIn('/reports/pl', {
       replies: {
         '/reports/profit-loss': () => {
           if (fails) throw new DemoError(400, 'Start date is after end date');

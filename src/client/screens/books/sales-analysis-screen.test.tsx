@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../server';
-import { closeReportAfterEach, openReport } from '../../testing/open-report';
+import { renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 const sales = (reply: JsonValue) => ({ '/reports/sales': () => reply });
 
@@ -18,7 +19,7 @@ function cardBlocks(title: string): string[] {
 
 describe('SalesAnalysisScreen', () => {
   it('bars each customer against the best, and gives each item its quantity and margin', async () => {
-    await openReport('/reports/sales', {
+    await renderSignedIn('/reports/sales', {
       replies: sales({
         by_customer: [
           { name: 'Harbor Supply', invoices: 2, sales: 200 },
@@ -57,7 +58,7 @@ describe('SalesAnalysisScreen', () => {
   });
 
   it('scales a lone small customer against 1, not against itself', async () => {
-    await openReport('/reports/sales', {
+    await renderSignedIn('/reports/sales', {
       replies: sales({ by_customer: [{ name: 'Tiny', invoices: 1, sales: 0.5 }], by_item: [] }),
     });
     expect(await screen.findByText('Tiny')).toBeInTheDocument();
@@ -71,7 +72,7 @@ describe('SalesAnalysisScreen', () => {
   });
 
   it('says "No sales in this period" in both cards of an empty period, in Indonesian too', async () => {
-    await openReport('/reports/sales', { language: 'id', replies: sales({}) });
+    await renderSignedIn('/reports/sales', { language: 'id', replies: sales({}) });
     expect(await screen.findAllByText('Tidak ada penjualan pada periode ini')).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Per pelanggan' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Per barang' })).toBeInTheDocument();

@@ -2,9 +2,10 @@ import { decomposeColor } from '@mui/material/styles';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../server';
-import { closeReportAfterEach, openReport } from '../../testing/open-report';
+import { renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 const taxReport = (reply: JsonValue) => ({ '/reports/tax': () => reply });
 
@@ -20,7 +21,7 @@ function hue(element: HTMLElement): 'red' | 'green' {
 
 describe('TaxReportScreen', () => {
   it('headlines a refund without a sign in green, deducts input tax, and lists the codes in reply order', async () => {
-    await openReport('/reports/tax', {
+    await renderSignedIn('/reports/tax', {
       replies: taxReport({
         output: { vat10: { base: 1000, tax: 100 }, zero: { base: '300', tax: '0' } },
         input: { vat_in: { base: '2000.5', tax: 'n/a' } },
@@ -50,7 +51,7 @@ describe('TaxReportScreen', () => {
   });
 
   it('headlines what is payable in red under the company’s tax name, and adds the withholding above 0', async () => {
-    await openReport('/reports/tax', {
+    await renderSignedIn('/reports/tax', {
       replies: {
         ...taxReport({ output_tax: 80, input_tax: 30, net_payable: 50, withheld: 12 }),
         '/admin/settings': () => ({ tax_label: 'GST' }),
@@ -87,7 +88,7 @@ describe('TaxReportScreen', () => {
   ] as const)(
     'shows an empty period in %s: 0 payable, no codes, and the edition’s tax calendar that opens nothing',
     async (language, headline, nothing, calendar) => {
-      await openReport('/reports/tax', { language, replies: taxReport({}) });
+      await renderSignedIn('/reports/tax', { language, replies: taxReport({}) });
       const title = await screen.findByText(headline);
       expect(title.nextElementSibling).toHaveTextContent(language === 'en' ? '$0.00' : 'Rp0');
       expect(screen.getAllByText(nothing)).toHaveLength(2);

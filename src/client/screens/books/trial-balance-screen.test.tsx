@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../server';
-import { closeReportAfterEach, openReport } from '../../testing/open-report';
+import { renderSignedIn } from '../../testing/render-signed-in';
+import { reducedMotionInEachTest } from '../../testing/widget-test-render';
 
-closeReportAfterEach();
+reducedMotionInEachTest();
 
 const trialBalance = (rows: JsonValue[], debit: number, credit: number) => ({
   '/reports/trial-balance': () => ({ as_of: '2026-04-30', rows, debit, credit, balanced: true }),
@@ -19,7 +20,7 @@ function tableRows(): string[][] {
 
 describe('TrialBalanceScreen', () => {
   it('puts each balance in its column, leaves the other blank, and opens the ledger of a row', async () => {
-    const app = await openReport('/reports/tb', {
+    const app = await renderSignedIn('/reports/tb', {
       replies: trialBalance(
         [
           { code: '1000', name: 'Cash', type: 'asset', debit: 500, credit: 0 },
@@ -43,7 +44,7 @@ describe('TrialBalanceScreen', () => {
   });
 
   it('shows the header and both zero totals for books without postings', async () => {
-    await openReport('/reports/tb', { replies: trialBalance([], 0, 0) });
+    await renderSignedIn('/reports/tb', { replies: trialBalance([], 0, 0) });
     expect(await screen.findByText('Balanced')).toBeInTheDocument();
     expect(tableRows()).toEqual([
       ['Account', 'Debit', 'Credit'],

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoCredentials } from '../../../server';
 import { setDisplayLanguage } from '../../core/settings/current-language';
-import { openPage } from '../../testing/open-page';
+import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
@@ -12,12 +12,6 @@ import { newPasswordProblem } from './change-password-screen';
 // goes to the page itself.
 import './login-screen';
 import './security-screen';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 describe('newPasswordProblem', () => {
   afterEach(() => setDisplayLanguage('id'));
@@ -48,8 +42,7 @@ const changes = (app: RenderedApp) =>
 
 describe('ChangePasswordScreen', () => {
   it('checks the new password first, shows a wrong current one, and goes back once changed', async () => {
-    const app = await openPage('/security', { signedInAs: 'staff' });
-    shown = app;
+    const app = await renderSignedIn('/security', { pageHistory: true, user: 'staff' });
     await userEvent.click(await screen.findByRole('button', { name: 'Change password' }));
     expect(await screen.findByRole('heading', { name: 'Change password' })).toBeVisible();
 
@@ -79,8 +72,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('goes on to the security page when it was opened with no page before it', async () => {
-    const app = await openPage('/home', { signedInAs: 'staff' });
-    shown = app;
+    const app = await renderSignedIn('/home', { pageHistory: true, user: 'staff' });
     act(() => app.history.navigator.replace('/account/password'));
     window.history.replaceState({ ...window.history.state, idx: 0 }, '');
     fill(demoCredentials.staff, 'abcd');

@@ -5,8 +5,8 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
 import { sessionState } from '../../core/session/session-state';
 import { settingsKeys } from '../../core/settings/settings-keys';
-import { createMemorySettingsStore } from '../../testing/memory-settings-store';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
+import { freshTestApp } from '../../testing/render-signed-in';
 import { eventually } from '../../testing/test-app';
 
 // The home page's code (every tab's screen) is loaded before the tests, as a phone has it cached:
@@ -21,13 +21,7 @@ afterEach(() => {
 
 /** Signs in on the sign-in page of a device that has seen the welcome pages, and waits for home. */
 async function openHome(user: string, { tourDone = true } = {}): Promise<RenderedApp> {
-  shown = renderApp('/login', {
-    settingsStore: createMemorySettingsStore({
-      [settingsKeys.language]: 'en',
-      [settingsKeys.onboardingDone]: 'true',
-      [settingsKeys.tourDone]: String(tourDone),
-    }),
-  });
+  shown = renderApp('/login', { testApp: freshTestApp({ tourDone }) });
   await signIn(shown, user);
   return shown;
 }

@@ -1,22 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { DemoStore } from '../../../server';
+import { describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
+import type { TestApp } from '../../testing/test-app';
 import {
   eventuallyOnPage,
   renderSignedIn,
   type SignedInOptions,
 } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 /** Everyone's seeded notices read, then one notice for the audience, unread unless told. */
 function onlyNotice(audience: string, link: string, read = false) {
-  return (store: DemoStore) => {
+  return (app: TestApp) => {
+    const store = app.serverStore();
     for (const notice of store.notifications) notice.read = true;
     store.notify(audience, 'Invoice paid', 'INV-2026-9999 · Copperleaf Café', link);
     const notice = store.notifications.at(-1);
@@ -25,7 +20,7 @@ function onlyNotice(audience: string, link: string, read = false) {
 }
 
 async function openNotifications(options: SignedInOptions) {
-  shown = await renderSignedIn('/notifications', options);
+  const shown = await renderSignedIn('/notifications', options);
   await screen.findByRole('heading', { name: /Notifications|Notifikasi/ });
   return shown;
 }
@@ -42,7 +37,7 @@ describe('NotificationsScreen', () => {
   ])(
     'marks an unread notice of %s read and opens its page (%s, %s → %s)',
     async (_who, user, audience, link, path) => {
-      const app = await openNotifications({ user, prepare: onlyNotice(audience, link) });
+      const app = await openNotifications({ user, beforeSignIn: onlyNotice(audience, link) });
       await eventuallyOnPage(() => expect(notice()).toBeInTheDocument());
       expect(screen.getByTestId('NotificationsActiveIcon')).toBeInTheDocument();
       fireEvent.click(notice());
@@ -58,7 +53,7 @@ describe('NotificationsScreen', () => {
   );
 
   it('opens a read notice without a request, and one with an empty link not at all', async () => {
-    const app = await openNotifications({ prepare: onlyNotice('admin', '', true) });
+    const app = await openNotifications({ beforeSignIn: onlyNotice('admin', '', true) });
     await eventuallyOnPage(() => expect(notice()).toBeInTheDocument());
     expect(within(notice()).getByTestId('NotificationsNoneIcon')).toBeInTheDocument();
     fireEvent.click(notice());
@@ -68,7 +63,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('opens the page even when marking it read fails, without a word', async () => {
-    const app = await openNotifications({ prepare: onlyNotice('admin', 'bank') });
+    const app = await openNotifications({ beforeSignIn: onlyNotice('admin', 'bank') });
     await eventuallyOnPage(() => expect(notice()).toBeInTheDocument());
     app.control.unreachable = (request) => request.url.endsWith('/read');
     fireEvent.click(notice());
@@ -77,7 +72,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('marks all read without a message', async () => {
-    const app = await openNotifications({ prepare: onlyNotice('admin', 'bank') });
+    const app = await openNotifications({ beforeSignIn: onlyNotice('admin', 'bank') });
     await eventuallyOnPage(() =>
       expect(screen.getAllByTestId('NotificationsActiveIcon')).toHaveLength(1),
     );
@@ -90,7 +85,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('translates the title and shows the body as it came', async () => {
-    await openNotifications({ language: 'id', prepare: onlyNotice('admin', 'bank') });
+    await openNotifications({ language: 'id', beforeSignIn: onlyNotice('admin', 'bank') });
     await eventuallyOnPage(() => expect(notice()).toHaveTextContent('Faktur dibayar'));
     expect(notice()).toHaveTextContent('INV-2026-9999 · Copperleaf Café');
   });

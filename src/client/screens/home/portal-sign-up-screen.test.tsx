@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sessionProvider } from '../../core/session/session-controller';
-import { openPage } from '../../testing/open-page';
+import { renderSignedOut } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
@@ -11,14 +11,8 @@ import { eventually } from '../../testing/test-app';
 import './login-screen';
 import './portal-sign-up-screen';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openSignUp() {
-  shown = await openPage('/register');
+  const shown = await renderSignedOut('/register', { pageHistory: true });
   expect(await screen.findByRole('heading', { name: 'Customer portal sign-up' })).toBeVisible();
   return shown;
 }

@@ -6,7 +6,7 @@ import { jsonMap, jsonText } from '../../../server';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
 import { sessionState } from '../../core/session/session-state';
 import { renderInApp } from '../../testing/widget-test-app';
-import { openPage } from '../../testing/open-page';
+import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { myDataExport } from './my-data-export';
@@ -15,16 +15,13 @@ import { SecurityScreen } from './security-screen';
 // goes to the page itself.
 import './login-screen';
 
-let shown: RenderedApp | undefined;
 afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
-async function openSecurity(signedInAs = 'accountant') {
-  shown = await openPage('/security', { signedInAs });
+async function openSecurity(user = 'accountant') {
+  const shown = await renderSignedIn('/security', { pageHistory: true, user });
   expect(await screen.findByRole('heading', { name: 'Security and privacy' })).toBeVisible();
   return shown;
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoCredentials, Guard, jsonMapList, type JsonMap } from '../../../server';
 import { SessionController, sessionProvider } from '../../core/session/session-controller';
-import { createMemorySettingsStore } from '../../testing/memory-settings-store';
+import { freshTestApp } from '../../testing/render-signed-in';
 import { answerRoute } from '../../testing/widget-test-app';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { callServerAs } from '../../testing/server-calls';
@@ -18,12 +18,7 @@ afterEach(() => {
 
 /** The app in English at the sign-in page, signed in as the demo customer when asked. */
 async function openApp(signedInAs?: string): Promise<RenderedApp> {
-  const app = renderApp('/login', {
-    settingsStore: createMemorySettingsStore({
-      settings_language: 'en',
-      settings_onboarding_done: 'true',
-    }),
-  });
+  const app = renderApp('/login', { testApp: freshTestApp({ tourDone: false }) });
   shown = app;
   await eventually(() => expect(app.app.get(sessionProvider).loading).toBe(false));
   if (signedInAs !== undefined) {

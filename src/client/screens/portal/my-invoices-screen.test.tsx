@@ -1,24 +1,21 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonMapList } from '../../../server';
-import { openPage, type OpenPageOptions } from '../../testing/open-page';
-import type { RenderedApp } from '../../testing/render-app';
+import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
 import './my-invoices-screen';
 import './invoice-pay-screen';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 /** The invoices page of a customer (the demo customer unless named) signed in on the edition. */
-async function openMyInvoices(language: 'en' | 'id', options: OpenPageOptions = {}) {
-  const app = await openPage('/portal/invoices', { language, signedInAs: 'customer', ...options });
-  shown = app;
+async function openMyInvoices(language: 'en' | 'id', options: SignedInOptions = {}) {
+  const app = await renderSignedIn('/portal/invoices', {
+    pageHistory: true,
+    language,
+    user: 'customer',
+    ...options,
+  });
   await screen.findByRole('heading', { name: language === 'en' ? 'My invoices' : 'Faktur saya' });
   return app;
 }
@@ -34,7 +31,7 @@ const chip = (name: string) => screen.getByRole('button', { name });
 describe('MyInvoicesScreen', () => {
   it('filters by what is left to pay and what is paid, a credit note only under All', async () => {
     await openMyInvoices('en', {
-      setUp: () => {
+      beforeSignIn: () => {
         const [newest] = jsonMapList(callServerAs('customer', 'GET', '/me/invoices'));
         callServerAs('admin', 'POST', `/invoices/${newest.id}/credit-note`, { percent: 10 });
       },
@@ -63,9 +60,9 @@ describe('MyInvoicesScreen', () => {
   it('says "No invoices here yet" to a new customer', async () => {
     const newcomer = { full_name: 'Nina Newcomer', username: 'newcomer', password: 'secret' };
     await openMyInvoices('en', {
-      signedInAs: newcomer.username,
+      user: newcomer.username,
       password: newcomer.password,
-      setUp: () => callServerAs(null, 'POST', '/auth/register', newcomer),
+      beforeSignIn: () => callServerAs(null, 'POST', '/auth/register', newcomer),
     });
     expect(await screen.findByText('No invoices here yet')).toBeVisible();
   });

@@ -1,21 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonMap } from '../../../server';
 import { renderInApp } from '../../testing/widget-test-app';
-import { openPage } from '../../testing/open-page';
-import type { RenderedApp } from '../../testing/render-app';
+import { renderSignedIn } from '../../testing/render-signed-in';
 import { callServerAs } from '../../testing/server-calls';
 import { eventually } from '../../testing/test-app';
 import { MyInvoicesScreen } from './my-invoices-screen';
 import { MyQuotesScreen } from './my-quotes-screen';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 /** Sends the demo customer a quote for two logo designs; its number. */
 function sendQuote(issueDate?: string): string {
@@ -33,14 +26,14 @@ function sendQuote(issueDate?: string): string {
 /** The customer's quotes page in English, after an open quote and an expired one were sent. */
 async function openMyQuotes() {
   const numbers = { open: '', expired: '' };
-  const app = await openPage('/portal/quotes', {
-    signedInAs: 'customer',
-    setUp: () => {
+  const app = await renderSignedIn('/portal/quotes', {
+    pageHistory: true,
+    user: 'customer',
+    beforeSignIn: () => {
       numbers.expired = sendQuote('2020-01-02');
       numbers.open = sendQuote();
     },
   });
-  shown = app;
   const card = async (number: string) =>
     (await screen.findByText(number)).closest('.MuiCard-root') as HTMLElement;
   return { app, open: await card(numbers.open), expired: await card(numbers.expired) };

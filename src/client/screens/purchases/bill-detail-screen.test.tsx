@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonInt, jsonMap, type JsonMap } from '../../../shared/json';
-import type { RenderedApp } from '../../testing/render-app';
 import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 /** A supplier of the English sample business, with its payment terms of 21 days. */
 const inkPoint = 10;
 
 /** Records a bill through the API as the signed-in user and opens its page. */
 async function openNewBill(body: JsonMap, options?: SignedInOptions) {
-  shown = await renderSignedIn('/home', options);
+  const shown = await renderSignedIn('/home', options);
   const app = shown;
   const bill = jsonMap(
     await app.client.post('/bills', {
@@ -103,7 +96,7 @@ describe('BillDetailScreen', () => {
   });
 
   it('offers no action to an auditor who may read purchases', async () => {
-    shown = await renderSignedIn('/bills/1', {
+    await renderSignedIn('/bills/1', {
       user: 'auditor',
       beforeSignIn: (app) => {
         app.serverStore().permissions.auditor.purchases = true;

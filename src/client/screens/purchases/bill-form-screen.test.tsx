@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
 import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
 import { eventually } from '../../testing/test-app';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openBillForm(options?: SignedInOptions) {
-  shown = await renderSignedIn('/bills/new', options);
+  const shown = await renderSignedIn('/bills/new', options);
   await screen.findByRole('heading', {
     name: options?.language === 'id' ? 'Tagihan baru' : 'New bill',
   });

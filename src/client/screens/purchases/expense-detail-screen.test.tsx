@@ -1,14 +1,7 @@
 import { type ExpenseRecord } from '../../../server';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { RenderedApp } from '../../testing/render-app';
+import { describe, expect, it } from 'vitest';
 import { renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 type SeededExpense = (expenses: readonly ExpenseRecord[]) => ExpenseRecord | undefined;
 
@@ -22,7 +15,7 @@ async function openExpense(
   options: SignedInOptions & { change?: (expense: ExpenseRecord) => void } = {},
 ) {
   let id = 0;
-  shown = await renderSignedIn('/home', {
+  const shown = await renderSignedIn('/home', {
     ...options,
     beforeSignIn: (app) => {
       const expense = pick(app.serverStore().expenses);

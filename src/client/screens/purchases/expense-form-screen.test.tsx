@@ -1,15 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import { eventually } from '../../testing/test-app';
 import { sampleReceipts } from './sample-receipts';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
 
 const expensePosts = (app: RenderedApp) =>
   app.requests.filter((request) => request.method === 'POST' && request.url.endsWith('/expenses'));

@@ -3,11 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonMapList } from '../../../shared/json';
 import { answerRoute } from '../../testing/widget-test-app';
-import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { grantModules, renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
 let opened: string[] = [];
 beforeEach(() => {
   opened = [];
@@ -19,12 +17,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  shown?.dispose();
-  shown = undefined;
 });
 
 async function openDetail(contactId: number, options: SignedInOptions = {}) {
-  shown = await renderSignedIn(`/contacts/${contactId}`, { pageHistory: true, ...options });
+  const shown = await renderSignedIn(`/contacts/${contactId}`, { pageHistory: true, ...options });
   await screen.findByRole('button', { name: 'Statement' });
   return shown;
 }
@@ -90,12 +86,12 @@ describe('ContactDetailScreen', () => {
   });
 
   it('opens the telephone without separators and the e-mail as written; empty ones stay "-" and inert', async () => {
-    await openDetail(1);
+    const first = await openDetail(1);
     fireEvent.click(screen.getByRole('button', { name: '+1 (512) 555-0120' }));
     fireEvent.click(screen.getByRole('button', { name: 'ar@brightsmile.example.com' }));
     expect(opened).toEqual(['tel:+15125550120', 'mailto:ar@brightsmile.example.com']);
 
-    shown?.dispose();
+    first.dispose();
     await openDetail(2, {
       setUp: (app) => app.client.patch('/contacts/2', { phone: null, email: '' }),
     });

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { RenderedApp } from '../../testing/render-app';
+import { describe, expect, it } from 'vitest';
 import { eventually } from '../../testing/test-app';
-import { renderSignedIn, sentBodies, snackText } from '../../testing/render-signed-in';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
+import { renderSignedIn, sentBodies, findSnack } from '../../testing/render-signed-in';
 
 async function openForm(path: string, language: 'en' | 'id' = 'en') {
-  shown = await renderSignedIn(path, { pageHistory: true, language });
+  const shown = await renderSignedIn(path, { pageHistory: true, language });
   await screen.findByRole('button', { name: language === 'en' ? 'Save' : 'Simpan' });
   return shown;
 }
@@ -26,7 +19,7 @@ describe('ContactFormScreen for a new contact', () => {
     const app = await openForm('/contacts/new');
     type('Business or person name', ' A ');
     save();
-    expect(await snackText('alert')).toBe('Enter a name');
+    await findSnack('Enter a name', 'alert');
     expect(sentBodies(app, 'POST', '/contacts')).toEqual([]);
   });
 
@@ -43,7 +36,7 @@ describe('ContactFormScreen for a new contact', () => {
     save();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
-    expect(await snackText('status')).toBe('Saved');
+    await findSnack('Saved', 'status');
     await eventually(() => expect(app.path()).toMatch(/^\/contacts\/\d+$/));
     expect(sentBodies(app, 'POST', '/contacts')).toEqual([
       expect.objectContaining({
@@ -61,7 +54,7 @@ describe('ContactFormScreen for a new contact', () => {
     const app = await openForm('/contacts/new?kind=partner');
     type('Business or person name', 'Odd kind');
     save();
-    expect(await snackText('alert')).toBe('Kind must be customer or supplier');
+    await findSnack('Kind must be customer or supplier', 'alert');
     expect(field('Business or person name').value).toBe('Odd kind');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(app.path()).toBe('/contacts/new');
@@ -71,7 +64,6 @@ describe('ContactFormScreen for a new contact', () => {
 describe('ContactFormScreen for a stored contact', () => {
   it('loads the contact, sends its changes without a kind, and goes back where it came from', async () => {
     const app = await renderSignedIn('/contacts/1', { pageHistory: true });
-    shown = app;
     await screen.findByRole('heading', { name: 'Brightsmile Dental Care' });
     act(() => app.history.navigator.push('/contacts/1/edit'));
     await screen.findByRole('heading', { name: 'Edit contact' });

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonInt, jsonMap } from '../../../shared/json';
-import type { RenderedApp } from '../../testing/render-app';
-import { renderSignedIn, snackText } from '../../testing/render-signed-in';
+import { renderSignedIn, findSnack } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
 let copied: string[] = [];
 beforeEach(() => {
   copied = [];
@@ -15,18 +13,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  shown?.dispose();
-  shown = undefined;
 });
 
 describe('ContactStatementScreen', () => {
   it('lists the rows with running balances and copies them as text once loaded', async () => {
-    shown = await renderSignedIn('/contacts/1/statement', { pageHistory: true });
+    await renderSignedIn('/contacts/1/statement', { pageHistory: true });
     expect(await screen.findByRole('heading', { name: 'Statement' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Copy as text' })).toBeNull();
 
     fireEvent.click(await screen.findByRole('button', { name: 'Copy as text' }));
-    expect(await snackText('status')).toBe('Copied to the clipboard');
+    await findSnack('Copied to the clipboard', 'status');
     const lines = copied[0].split('\n');
     expect(lines[0]).toBe('Brightsmile Dental Care');
     expect(lines.at(-1)).toBe('Balance: $1,448.21');
@@ -41,9 +37,12 @@ describe('ContactStatementScreen', () => {
   });
 
   it('translates the word of a payment row in Indonesian and copies it untranslated', async () => {
-    shown = await renderSignedIn('/contacts/1/statement', { pageHistory: true, language: 'id' });
+    await renderSignedIn('/contacts/1/statement', {
+      pageHistory: true,
+      language: 'id',
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Salin sebagai teks' }));
-    expect(await snackText('status')).toBe('Disalin ke papan klip');
+    await findSnack('Disalin ke papan klip', 'status');
     const payment = copied[0].split('\n').find((line) => line.includes('  Payment '));
     const number = payment?.split('  ')[1].slice('Payment '.length) ?? '';
     expect(screen.getAllByText(`Pembayaran ${number}`).length).toBeGreaterThan(0);
@@ -52,7 +51,7 @@ describe('ContactStatementScreen', () => {
 
   it('says "Nothing here yet" for a contact without documents and copies the name and the balance', async () => {
     let id = 0;
-    shown = await renderSignedIn(() => `/contacts/${id}/statement`, {
+    await renderSignedIn(() => `/contacts/${id}/statement`, {
       pageHistory: true,
       setUp: async (app) => {
         const reply = await app.client.post('/contacts', { name: 'Fresh Start', kind: 'customer' });
@@ -61,7 +60,7 @@ describe('ContactStatementScreen', () => {
     });
     expect(await screen.findByText('Nothing here yet')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Copy as text' }));
-    await snackText('status');
+    await findSnack('Copied to the clipboard', 'status');
     expect(copied).toEqual(['Fresh Start\nBalance: $0.00']);
   });
 });

@@ -1,17 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { RenderedApp } from '../../testing/render-app';
+import { describe, expect, it } from 'vitest';
 import { eventually } from '../../testing/test-app';
 import { grantModules, renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openContacts(path = '/contacts', options: SignedInOptions = {}) {
-  shown = await renderSignedIn(path, { pageHistory: true, ...options });
+  const shown = await renderSignedIn(path, { pageHistory: true, ...options });
   await screen.findByRole('heading', { name: 'Customers and suppliers' });
   return shown;
 }

@@ -5,12 +5,9 @@ import { demoCredentials } from '../../../server';
 import { invoiceFromJson, type Invoice } from '../../core/data/sales/invoice';
 import { SessionController } from '../../core/session/session-controller';
 import type { RenderedApp } from '../../testing/render-app';
-import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
+import { eventuallyOnPage, grantModules, renderSignedIn } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
 afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
   vi.restoreAllMocks();
 });
 
@@ -37,11 +34,8 @@ async function post(app: RenderedApp, path: string, body: JsonMap): Promise<Invo
 /** Opens a document the owner made, as the owner or as another user signed in afterwards. */
 async function openDocument(kind: keyof typeof documents, user = 'admin') {
   const app = await renderSignedIn('/home', {
-    prepare: (store) => {
-      store.permissions.auditor = { ...store.permissions.auditor, sales: true };
-    },
+    beforeSignIn: grantModules('auditor', 'sales'),
   });
-  shown = app;
   const invoice = await documents[kind](app);
   if (user !== 'admin') await signInAgain(app, user);
   act(() => app.history.navigator.push(`/invoices/${invoice.id}`));
@@ -86,14 +80,14 @@ describe('InvoiceDetailScreen', () => {
   });
 
   it('shows an auditor the paid invoice with its link and paper view, and no way to change it', async () => {
-    const { invoice } = await openDocument('paid', 'auditor');
+    const { app, invoice } = await openDocument('paid', 'auditor');
     expect(actionButtons()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Reverse payment' })).not.toBeInTheDocument();
     expect(screen.getByText('Payment link')).toBeInTheDocument();
     expect(screen.getByText(invoice.token)).toBeInTheDocument();
     expect(screen.getByText('Balance due').nextElementSibling).toHaveTextContent('$0.00');
     fireEvent.click(screen.getByRole('button', { name: 'View document' }));
-    await eventuallyOnPage(() => expect(shown?.path()).toBe(`/invoices/${invoice.id}/paper`));
+    await eventuallyOnPage(() => expect(app.path()).toBe(`/invoices/${invoice.id}/paper`));
   });
 
   it('reverses a payment only once confirmed', async () => {

@@ -1,20 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { invoiceFromJson } from '../../core/data/sales/invoice';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
 import { isoDateDaysAhead } from './days-ahead';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
-async function open(path: string) {
-  shown = await renderSignedIn(path);
-  return shown;
-}
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -40,19 +29,19 @@ function fillLine(description: string, quantity: string, price: string) {
 
 describe('InvoiceFormScreen', () => {
   it('starts with the customer of the link, or with none when it cannot be fetched', async () => {
-    await open('/invoices/new?contact=1');
+    const first = await renderSignedIn('/invoices/new?contact=1');
     expect(await screen.findByText('Brightsmile Dental Care')).toBeInTheDocument();
     expect(screen.getByText('Terms: 30 days · Credit limit $12,000.00')).toBeInTheDocument();
-    shown?.dispose();
+    first.dispose();
 
-    const app = await open('/invoices/new?contact=999');
+    const app = await renderSignedIn('/invoices/new?contact=999');
     await eventuallyOnPage(() => expect(app.sentLines()).toContain('GET /contacts/999'));
     expect(button('Choose a customer')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('sends a new invoice, busy meanwhile, and takes the form out of the history', async () => {
-    const app = await open('/invoices/new');
+    const app = await renderSignedIn('/invoices/new');
     await screen.findByRole('heading', { name: 'New invoice' });
     expect(field('Due date').value).toBe('-');
     await chooseCustomer(/Copperleaf Café/);
@@ -79,7 +68,7 @@ describe('InvoiceFormScreen', () => {
   });
 
   it('warns above the credit limit, and keeps every entry when the server refuses the invoice', async () => {
-    const app = await open('/invoices/new');
+    const app = await renderSignedIn('/invoices/new');
     await screen.findByRole('heading', { name: 'New invoice' });
     await chooseCustomer(/Brightsmile Dental Care/);
     fillLine('Clinic refit', '1', '20000');
@@ -96,7 +85,7 @@ describe('InvoiceFormScreen', () => {
   });
 
   it('checks the customer first, then the lines, before sending anything', async () => {
-    const app = await open('/invoices/new');
+    const app = await renderSignedIn('/invoices/new');
     await screen.findByRole('heading', { name: 'New invoice' });
     fireEvent.click(button('Save draft'));
     expect(screen.getByRole('alert')).toHaveTextContent('Choose a customer');
@@ -108,7 +97,7 @@ describe('InvoiceFormScreen', () => {
   });
 
   it("saves a quote valid for two weeks and opens it in the form's place", async () => {
-    const app = await open('/quotes/new');
+    const app = await renderSignedIn('/quotes/new');
     await screen.findByRole('heading', { name: 'New quote' });
     await chooseCustomer(/Copperleaf Café/);
     fillLine('Menu cards', '100', '1.20');
@@ -122,7 +111,7 @@ describe('InvoiceFormScreen', () => {
   });
 
   it('loads a draft for editing, and an untouched save sends its figures back unchanged', async () => {
-    const app = await open('/home');
+    const app = await renderSignedIn('/home');
     const draft = invoiceFromJson(
       await app.client.post('/invoices', {
         contact_id: 5,
@@ -155,7 +144,7 @@ describe('InvoiceFormScreen', () => {
   });
 
   it('shows a failed edit load and stays on its progress indicator', async () => {
-    await open('/invoices/9999/edit');
+    await renderSignedIn('/invoices/9999/edit');
     expect(await screen.findByRole('alert')).toHaveTextContent('Invoice not found');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save draft' })).not.toBeInTheDocument();

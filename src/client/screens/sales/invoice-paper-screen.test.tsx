@@ -6,10 +6,7 @@ import type { RenderedApp } from '../../testing/render-app';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import { invoiceAsPlainText } from './invoice-plain-text';
 
-let shown: RenderedApp | undefined;
 afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -20,7 +17,6 @@ async function openPaper(
   then?: (invoice: Invoice, app: RenderedApp) => Promise<Invoice>,
 ) {
   const app = await renderSignedIn('/home');
-  shown = app;
   let invoice = invoiceFromJson(await app.client.post('/invoices', { contact_id: 5, ...body }));
   if (then) invoice = await then(invoice, app);
   act(() => app.history.navigator.push(`/invoices/${invoice.id}/paper`));
@@ -84,16 +80,15 @@ describe('InvoicePaperScreen', () => {
   it('copies the invoice as plain text once the clipboard has it', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
-    const { invoice } = await openPaper({ lines, send: true });
+    const { app, invoice } = await openPaper({ lines, send: true });
     fireEvent.click(screen.getByRole('button', { name: 'Copy as text' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Copied to the clipboard');
-    const shownInvoice = invoiceFromJson(await shown!.client.get(`/invoices/${invoice.id}`));
+    const shownInvoice = invoiceFromJson(await app.client.get(`/invoices/${invoice.id}`));
     expect(writeText).toHaveBeenCalledWith(invoiceAsPlainText(shownInvoice));
   });
 
   it("reads a customer's own invoice through the portal, and fetches it from there again on Retry", async () => {
     const app = await renderSignedIn('/home', { user: 'customer' });
-    shown = app;
     const [own] = (await app.client.get('/me/invoices')) as JsonMap[];
     app.control.unreachable = () => true;
     act(() => app.history.navigator.push(`/portal/invoices/${String(own.id)}/paper`));

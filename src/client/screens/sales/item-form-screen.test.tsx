@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonDouble, jsonMapList } from '../../../shared/json';
-import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import {
   grantModules,
   renderSignedIn,
   sentBodies,
-  snackText,
+  findSnack,
   type SignedInOptions,
 } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openForm(path: string, options: SignedInOptions = {}) {
-  shown = await renderSignedIn(path, { pageHistory: true, ...options });
+  const shown = await renderSignedIn(path, { pageHistory: true, ...options });
   await screen.findByRole('button', { name: 'Save' });
   return shown;
 }
@@ -57,7 +50,7 @@ describe('ItemFormScreen for a new item', () => {
     save();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
-    expect(await snackText('status')).toBe('Saved');
+    await findSnack('Saved', 'status');
     await eventually(() => expect(app.path()).toBe('/home'));
     expect(sentBodies(app, 'POST', '/items')).toEqual([
       {
@@ -82,7 +75,7 @@ describe('ItemFormScreen for a new item', () => {
     type('SKU', sku);
     type('Name', name);
     save();
-    expect(await snackText('alert')).toBe('Enter an SKU and a name');
+    await findSnack('Enter an SKU and a name', 'alert');
     expect(sentBodies(app, 'POST', '/items')).toEqual([]);
   });
 
@@ -92,7 +85,7 @@ describe('ItemFormScreen for a new item', () => {
     type('Name', 'Second paper');
     type('Opening stock', '4');
     save();
-    expect(await snackText('alert')).toBe('SKU already exists');
+    await findSnack('SKU already exists', 'alert');
     expect(app.path()).toBe('/items/new');
     expect(field('Opening stock').value).toBe('4');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
@@ -113,7 +106,7 @@ describe('ItemFormScreen for a stored item', () => {
 
     type('Name', 'C');
     save();
-    expect(await snackText('alert')).toBe('Enter an SKU and a name');
+    await findSnack('Enter an SKU and a name', 'alert');
     type('Name', 'Copy paper A4 (ream)');
     save();
     await eventually(() => expect(app.path()).toBe('/home'));
@@ -136,7 +129,7 @@ describe('ItemFormScreen for a stored item', () => {
     type('Name', 'Not saved');
 
     await adjustStock('-3', 'Damaged or lost');
-    expect(await snackText('status')).toBe('Stock adjusted');
+    await findSnack('Stock adjusted', 'status');
     expect(sentBodies(app, 'POST', '/items/1/adjust')).toEqual([{ delta: -3, reason: 'damage' }]);
     await eventually(() => expect(field('Name').value).toBe('Copy paper A4 (ream)'));
     expect(stockCard()).toBe(`${(before - 3).toLocaleString('en-US')} ream`);
@@ -163,14 +156,14 @@ describe('ItemFormScreen for a stored item', () => {
       app.requests.filter((request) => request.url.endsWith('/api/v1/items')).length;
     const loadsBefore = loads();
     await adjustStock('-100000');
-    expect(await snackText('alert')).toBe('Stock cannot go below zero');
+    await findSnack('Stock cannot go below zero', 'alert');
     expect(field('Name').value).toBe('Kept');
     expect(loads()).toBe(loadsBefore);
   });
 
   it('says "Item not found" for an id without an item and keeps waiting', async () => {
-    shown = await renderSignedIn('/items/999', { pageHistory: true });
-    expect(await snackText('alert')).toBe('Item not found');
+    await renderSignedIn('/items/999', { pageHistory: true });
+    await findSnack('Item not found', 'alert');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 

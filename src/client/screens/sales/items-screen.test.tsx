@@ -1,18 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerRoute } from '../../testing/widget-test-app';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
 import { grantModules, renderSignedIn, type SignedInOptions } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openItems(path = '/items', options: SignedInOptions = {}) {
-  shown = await renderSignedIn(path, { pageHistory: true, ...options });
+  const shown = await renderSignedIn(path, { pageHistory: true, ...options });
   await screen.findByRole('heading', { name: 'Items and stock' });
   return shown;
 }

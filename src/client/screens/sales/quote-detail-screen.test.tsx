@@ -1,27 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../server';
-import type { RenderedApp } from '../../testing/render-app';
-import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
-
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
+import { eventuallyOnPage, grantModules, renderSignedIn } from '../../testing/render-signed-in';
 
 /** The seeded quotes: 1 sent, 3 sent and expired, 4 a draft, 5 declined; 2 made accepted here. */
-function prepare(store: DemoStore) {
-  store.permissions.auditor = { ...store.permissions.auditor, sales: true };
-  store.quotes[1].status = 'accepted';
-}
 
 async function openQuote(id: number, user = 'admin', change?: (store: DemoStore) => void) {
-  shown = await renderSignedIn(`/quotes/${id}`, {
+  const shown = await renderSignedIn(`/quotes/${id}`, {
     user,
-    prepare: (store) => {
-      prepare(store);
-      change?.(store);
+    beforeSignIn: (app) => {
+      grantModules('auditor', 'sales')(app);
+      app.serverStore().quotes[1].status = 'accepted';
+      change?.(app.serverStore());
     },
   });
   await screen.findByRole('heading', { name: /^QUO-/ });

@@ -1,22 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DemoStore } from '../../../server';
 import type { RenderedApp } from '../../testing/render-app';
-import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
+import { eventuallyOnPage, grantModules, renderSignedIn } from '../../testing/render-signed-in';
 import { isoDateDaysAhead } from './days-ahead';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function openRecurring(user = 'admin', change?: (store: DemoStore) => void) {
-  shown = await renderSignedIn('/recurring', {
+  const shown = await renderSignedIn('/recurring', {
     user,
-    prepare: (store) => {
-      store.permissions.auditor = { ...store.permissions.auditor, sales: true };
-      change?.(store);
+    beforeSignIn: (app) => {
+      grantModules('auditor', 'sales')(app);
+      change?.(app.serverStore());
     },
   });
   await screen.findByText('Harlow & Finch Law LLP');

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RenderedApp } from '../../testing/render-app';
 import {
-  eventuallyOnPage,
-  renderSignedIn,
   type SignedInOptions,
+  eventuallyOnPage,
+  grantModules,
+  renderSignedIn,
 } from '../../testing/render-signed-in';
 
-let shown: RenderedApp | undefined;
-afterEach(() => {
-  shown?.dispose();
-  shown = undefined;
-});
-
 async function open(path: string, options?: SignedInOptions) {
-  shown = await renderSignedIn(path, options);
+  const shown = await renderSignedIn(path, options);
   await screen.findByRole('heading', { name: 'Sales' });
   return shown;
 }
@@ -84,9 +79,7 @@ describe('SalesScreen', () => {
     async (_who, user, banner, button) => {
       await open('/invoices', {
         user,
-        prepare: (store) => {
-          store.permissions.auditor = { ...store.permissions.auditor, sales: true };
-        },
+        beforeSignIn: grantModules('auditor', 'sales'),
       });
       await eventuallyOnPage(() => expect(cards('Invoices', /^INV-/).length).toBeGreaterThan(0));
       expect(screen.queryByText('Read-only role: you can look but not change.') !== null).toBe(
@@ -111,7 +104,6 @@ describe('SalesScreen', () => {
     act(() => app.history.navigator.push('/invoices'));
     fireEvent.click(await screen.findByRole('tab', { name: tab }));
     const failed = await within(panel(tab)).findByText('No connection to the server');
-    shown = app;
 
     app.control.unreachable = () => false;
     fireEvent.click(within(panel(tab)).getByRole('button', { name: 'Retry' }));
