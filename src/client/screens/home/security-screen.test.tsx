@@ -66,7 +66,7 @@ describe('SecurityScreen', () => {
     [true, 'Two-step verification is on'],
     [false, 'Two-step verification is off'],
   ])(
-    'switches the two-step sign-in to %s by query, then reads the account again',
+    'switches the two-step sign-in to %s, then reads the account again',
     async (on, message) => {
       const app = await openSecurity();
       if (!on) {
@@ -79,7 +79,7 @@ describe('SecurityScreen', () => {
       expect(await screen.findByText(message)).toBeVisible();
       await eventually(() => expect(twoStepSwitch()).toHaveProperty('checked', on));
       expect(requestsSince(app, start)).toEqual([
-        ['POST', `/auth/2fa?enabled=${on}`, undefined],
+        ['POST', `/auth/2fa?enabled=${on}`, { enabled: on }],
         ['GET', '/auth/me', undefined],
       ]);
       expect(app.app.get(sessionProvider).user?.twofaEnabled).toBe(on);
