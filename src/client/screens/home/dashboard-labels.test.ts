@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstName, monthLabel } from './dashboard-labels';
+import { monthLabel } from './dashboard-labels';
 
 describe('monthLabel', () => {
   it.each([
@@ -16,17 +16,5 @@ describe('monthLabel', () => {
     ['2026--3', 'en', 'Jan'],
   ] as const)('labels %j in %s as %j', (month, language, label) => {
     expect(monthLabel(month, language)).toBe(label);
-  });
-});
-
-describe('firstName', () => {
-  it.each([
-    ['Rachel Owens', 'Rachel'],
-    ['Siti Rahayu Putri', 'Siti'],
-    ['Cher', 'Cher'],
-    [' Rachel Owens', ''],
-    ['', ''],
-  ])('takes %j to %j', (fullName, name) => {
-    expect(firstName(fullName)).toBe(name);
   });
 });

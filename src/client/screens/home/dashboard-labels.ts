@@ -13,9 +13,3 @@ export function monthLabel(month: string, language: AppLanguage): string {
   const index = (((number - 1) % 12) + 12) % 12;
   return monthAbbreviations[language][index];
 }
-
-/** The first name of a full name: what comes before its first blank (all of it without one). */
-export function firstName(fullName: string): string {
-  const blank = fullName.indexOf(' ');
-  return blank < 0 ? fullName : fullName.slice(0, blank);
-}

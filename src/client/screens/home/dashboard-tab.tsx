@@ -12,7 +12,7 @@ import { tr } from '../../core/i18n/tr';
 import { BrandMark } from '../../core/profile/brand-mark';
 import { dashboardPeriodProvider } from '../../core/data/reports/period-providers';
 import type { DashboardData } from '../../core/data/reports/dashboard-data';
-import { userCan, userCanEdit, type User } from '../../core/data/auth/user';
+import { userCan, userCanEdit, userFirstName, type User } from '../../core/data/auth/user';
 import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { settingsProvider } from '../../core/settings/settings-controller';
@@ -24,8 +24,7 @@ import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { AttentionCard } from './attention-card';
 import { useDashboardFigures } from './dashboard-figures';
 import { DashboardKpis } from './dashboard-kpis';
-import { firstName, monthLabel } from './dashboard-labels';
-import './home-texts';
+import { monthLabel } from './dashboard-labels';
 import { LiveActivityCard } from './live-activity-card';
 import { HomeTabActions } from '../../core/widgets/notification-bell';
 import { TopCustomersCard } from './top-customers-card';
@@ -41,10 +40,9 @@ const periods: ReadonlyArray<readonly [string, string]> = [
 ];
 
 function Greeting({ data, user }: { readonly data: DashboardData; readonly user: User | null }) {
-  const name = firstName(user?.fullName ?? '');
   return (
     <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-wrap', pt: 1.5 }}>
-      {`${tr('Hello')}, ${name}  ·  ${formatDateText(data.from)} - ${formatDateText(data.to)}`}
+      {`${tr('Hello')}, ${userFirstName(user)}  ·  ${formatDateText(data.from)} - ${formatDateText(data.to)}`}
     </Typography>
   );
 }

@@ -33,7 +33,6 @@ import { SpendingScreen } from '../purchases/spending-screen';
 import { SalesScreen } from '../sales/sales-screen';
 import { DashboardTab } from './dashboard-tab';
 import { useFirstRunTour } from './first-run-tour';
-import './home-texts';
 import { useChosenHomeTab } from './home-tab-selection';
 import { homeTabKeys, shownTabIndex, type HomeTabKey } from './home-tabs';
 import { MoreTab } from './more-tab';

@@ -24,7 +24,6 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataListView } from '../../core/widgets/async-views';
 import { notificationRoute } from './notification-route';
-import './notification-texts';
 
 interface NotificationCardProps {
   readonly notification: Notification;

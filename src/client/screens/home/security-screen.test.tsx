@@ -62,26 +62,23 @@ describe('SecurityScreen', () => {
   it.each([
     [true, 'Two-step verification is on'],
     [false, 'Two-step verification is off'],
-  ])(
-    'switches the two-step sign-in to %s by query, then reads the account again',
-    async (on, message) => {
-      const app = await openSecurity();
-      if (!on) {
-        await userEvent.click(twoStepSwitch());
-        await eventually(() => expect(twoStepSwitch()).toBeChecked());
-      }
-      const start = app.requests.length;
+  ])('switches the two-step sign-in to %s, then reads the account again', async (on, message) => {
+    const app = await openSecurity();
+    if (!on) {
       await userEvent.click(twoStepSwitch());
+      await eventually(() => expect(twoStepSwitch()).toBeChecked());
+    }
+    const start = app.requests.length;
+    await userEvent.click(twoStepSwitch());
 
-      expect(await screen.findByText(message)).toBeVisible();
-      await eventually(() => expect(twoStepSwitch()).toHaveProperty('checked', on));
-      expect(requestsSince(app, start)).toEqual([
-        ['POST', `/auth/2fa?enabled=${on}`, undefined],
-        ['GET', '/auth/me', undefined],
-      ]);
-      expect(app.app.get(sessionProvider).user?.twofaEnabled).toBe(on);
-    },
-  );
+    expect(await screen.findByText(message)).toBeVisible();
+    await eventually(() => expect(twoStepSwitch()).toHaveProperty('checked', on));
+    expect(requestsSince(app, start)).toEqual([
+      ['POST', `/auth/2fa?enabled=${on}`, { enabled: on }],
+      ['GET', '/auth/me', undefined],
+    ]);
+    expect(app.app.get(sessionProvider).user?.twofaEnabled).toBe(on);
+  });
 
   it('reads the account again after a refused switch and shows what the server holds', async () => {
     const app = await openSecurity();

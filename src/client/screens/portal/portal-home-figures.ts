@@ -1,12 +1,11 @@
 /** What the customer's home tab works out from the user and the summary. */
 
 import { tr } from '../../core/i18n/tr';
-import type { User } from '../../core/data/auth/user';
+import { userFirstName, type User } from '../../core/data/auth/user';
 
-/** "Hello, " and the first word of the user's full name; nothing after the comma without one. */
+/** "Hello, " and the user's first name; nothing after the comma without one. */
 export function greetingFor(user: User | null): string {
-  const firstName = (user?.fullName ?? '').trimStart().split(/\s/, 1)[0];
-  return `${tr('Hello')}, ${firstName}`;
+  return `${tr('Hello')}, ${userFirstName(user)}`;
 }
 
 /** How much of the credit limit the balance uses, 0 to 1; none without a limit. */

@@ -20,7 +20,7 @@ describe('AuthRepository', () => {
     expect(app.get(authRepositoryProvider)).toBe(app.get(authRepositoryProvider));
   });
 
-  it('switches the two-step sign-in through the query, without a body', async () => {
+  it('switches the two-step sign-in by the query, the body saying the same', async () => {
     const { auth, requests, sentLines } = englishApp();
     await auth.login('staff', demoCredentials.staff);
     await expect(auth.setTwoFactor(true)).resolves.toMatchObject({ twofaEnabled: true });
@@ -28,7 +28,7 @@ describe('AuthRepository', () => {
     expect(account).toMatchObject({ username: 'staff', twofaEnabled: false });
     expect(sentLines().slice(-1)).toEqual(['POST /auth/2fa']);
     expect(new URL(requests.at(-1)!.url).search).toBe('?enabled=false');
-    expect(requests.at(-1)!.body).toBeUndefined();
+    expect(requests.at(-1)!.body).toEqual({ enabled: false });
   });
 
   it('resets a forgotten password with the shown code', async () => {

@@ -100,9 +100,12 @@ export class AuthRepository {
     return this.client.post('/auth/register', body);
   }
 
-  /** POST /auth/2fa?enabled=true|false: switches the two-step sign-in; the account as it now is. */
+  /**
+   * POST /auth/2fa?enabled=true|false with {"enabled": true|false}: switches the two-step
+   * sign-in; the account as it now is. The server goes by the query; the body says the same.
+   */
   async setTwoFactor(enabled: boolean): Promise<User> {
-    const reply = await this.client.post('/auth/2fa', undefined, { enabled: String(enabled) });
+    const reply = await this.client.post('/auth/2fa', { enabled }, { enabled: String(enabled) });
     return userFromJson(reply);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   userCan,
   userCanEdit,
+  userFirstName,
   userFromJson,
   userInitials,
   userIsAdmin,
@@ -128,5 +129,21 @@ describe('userInitials', () => {
     ['😀 smile', '', '😀S'],
   ])('of %o (user name %o) is %s', (fullName, username, initials) => {
     expect(userInitials(userFromJson({ full_name: fullName, username }))).toBe(initials);
+  });
+});
+
+describe('userFirstName', () => {
+  it.each([
+    ['Rachel Owens', 'Rachel'],
+    ['Siti Rahayu Putri', 'Siti'],
+    ['Cher', 'Cher'],
+    [' Rachel Owens', ''],
+    ['', ''],
+  ])('of %j is %j', (fullName, name) => {
+    expect(userFirstName(userFromJson({ full_name: fullName }))).toBe(name);
+  });
+
+  it('is empty without a user', () => {
+    expect(userFirstName(null)).toBe('');
   });
 });

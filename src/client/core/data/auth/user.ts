@@ -84,3 +84,13 @@ export function userInitials(user: User): string {
   if (words.length > 0) return words.slice(0, 2).map(firstLetter).join('');
   return firstLetter(user.username) || '?';
 }
+
+/**
+ * The first name a greeting uses: the full name up to its first blank (all of it without one),
+ * so a name that begins with a blank gives none; none without a user either.
+ */
+export function userFirstName(user: User | null): string {
+  const fullName = user?.fullName ?? '';
+  const blank = fullName.indexOf(' ');
+  return blank < 0 ? fullName : fullName.slice(0, blank);
+}
