@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '../../core/i18n/tr';
-import './contact-and-item-texts';
 
 /** The body of a form page until its record is there. */
 export function CentredProgress() {

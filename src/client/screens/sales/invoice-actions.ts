@@ -14,7 +14,6 @@ import { salesRepositoryProvider } from '../../core/data/sales/sales-repository'
 import { showPaymentSheet } from '../../core/widgets/payment-sheet';
 import { chatReminderLink } from './chat-reminder';
 import { useDocumentWrites } from './use-document-writes';
-import './sales-texts';
 
 /**
  * The actions of an invoice page, and whether one of its writes is running. Each write runs

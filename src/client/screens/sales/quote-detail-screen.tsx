@@ -28,7 +28,6 @@ import { AmountRow, LabeledValue } from '../../core/widgets/report-rows';
 import { DocumentFigures, DocumentHeader } from './document-header';
 import { DocumentLineRow } from './document-line-row';
 import { useReadableColor } from '../../core/widgets/use-readable-color';
-import './sales-texts';
 import { useDocumentWrites } from './use-document-writes';
 import { red700 } from '../../core/widgets/signal-colors';
 
