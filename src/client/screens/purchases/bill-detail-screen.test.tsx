@@ -56,6 +56,18 @@ describe('BillDetailScreen', () => {
     expect(buttonNames()).toEqual([]);
   });
 
+  it('approves a draft once: its buttons wait while the approval runs', async () => {
+    const app = await openNewBill({ lines: [paperLine] });
+    fireEvent.click(screen.getByRole('button', { name: 'Approve and post' }));
+    expect(screen.getByRole('button', { name: 'Approve and post' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Delete draft' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Approve and post' }));
+
+    expect(await screen.findByRole('status')).toHaveTextContent('Bill approved and posted');
+    expect(await screen.findByRole('button', { name: 'Pay bill' })).toBeEnabled();
+    expect(app.sentLines().filter((line) => line.endsWith('/approve'))).toHaveLength(1);
+  });
+
   it('pays an approved bill in part through the bill payment sheet', async () => {
     const app = await openNewBill({ lines: [paperLine], approve: true });
     expect(screen.getByText('Open')).toBeInTheDocument();

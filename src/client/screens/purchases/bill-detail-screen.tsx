@@ -10,12 +10,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { confirmAction } from '../../core/actions/confirm-action';
 import { usePageContext } from '../../core/actions/page-context';
-import { runAction } from '../../core/actions/run-action';
+import { useDataWrites } from '../../core/actions/use-data-writes';
 import { formatDateText } from '../../core/format/date-format';
 import { formatMoney } from '../../core/format/money-format';
 import { formatQuantity } from '../../core/format/number-format';
 import { tr } from '../../core/i18n/tr';
-import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { billProvider, useBill } from '../../core/data/purchases/purchases-data';
 import type { Bill } from '../../core/data/purchases/bill';
 import type { DocumentLine } from '../../core/data/sales/document-line';
@@ -108,21 +107,16 @@ export function BillDetailScreen({ billId }: BillDetailScreenProps) {
   const user = useAtomValue(currentUserProvider);
   const purchases = useAtomValue(purchasesRepositoryProvider);
   const queryClient = useQueryClient();
-  const invalidateAllData = useInvalidateAllData();
   const page = usePageContext();
+  const { busy, write } = useDataWrites(page);
   const canChange = user !== null && userCanEdit(user, 'purchases');
 
-  const runBillAction = async (action: () => Promise<unknown>, message: string) => {
-    if (await runAction(page, action, tr(message))) void invalidateAllData();
-  };
-
-  const approve = () =>
-    runBillAction(() => purchases.approveBill(billId), 'Bill approved and posted');
+  const approve = () => write(() => purchases.approveBill(billId), tr('Bill approved and posted'));
 
   const payBillFlow = async (shown: Bill) => {
     const body = await showPaymentSheet(shown.number, shown.balanceDue, true);
     if (body === undefined || !page.mounted) return;
-    await runBillAction(() => purchases.payBill(billId, body), 'Payment recorded');
+    await write(() => purchases.payBill(billId, body), tr('Payment recorded'));
   };
 
   const confirmVoidOrDeleteBill = async (shown: Bill) => {
@@ -132,7 +126,7 @@ export function BillDetailScreen({ billId }: BillDetailScreenProps) {
       { destructive: true, confirmLabel: tr(draft ? 'Delete' : 'Void') },
     );
     if (!confirmed || !page.mounted) return;
-    await runBillAction(() => purchases.voidBill(billId), 'Bill voided');
+    await write(() => purchases.voidBill(billId), tr('Bill voided'));
   };
 
   const actions = (shown: Bill) => (
@@ -141,6 +135,7 @@ export function BillDetailScreen({ billId }: BillDetailScreenProps) {
         <Button
           variant="contained"
           startIcon={<CheckIcon />}
+          disabled={busy}
           onClick={() => void approve()}
           sx={tallButton}
         >
@@ -151,6 +146,7 @@ export function BillDetailScreen({ billId }: BillDetailScreenProps) {
         <Button
           variant="contained"
           startIcon={<PaymentsIcon />}
+          disabled={busy}
           onClick={() => void payBillFlow(shown)}
           sx={tallButton}
         >
@@ -158,7 +154,11 @@ export function BillDetailScreen({ billId }: BillDetailScreenProps) {
         </Button>
       )}
       {shown.status !== 'void' && (
-        <DangerButton icon={<BlockIcon />} onClick={() => void confirmVoidOrDeleteBill(shown)}>
+        <DangerButton
+          icon={<BlockIcon />}
+          disabled={busy}
+          onClick={() => void confirmVoidOrDeleteBill(shown)}
+        >
           {tr(shown.status === 'draft' ? 'Delete draft' : 'Void bill')}
         </DangerButton>
       )}

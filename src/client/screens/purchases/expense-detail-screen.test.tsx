@@ -47,9 +47,11 @@ describe('ExpenseDetailScreen', () => {
     expect(buttonNames()).toEqual(buttons);
   });
 
-  it('approves a pending expense and stays on it', async () => {
+  it('approves a pending expense once and stays on it', async () => {
     const app = await openExpense(pendingLaptop, { user: 'accountant' });
     fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+    expect(screen.getByRole('button', { name: 'Approve' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeDisabled();
 
     expect(await screen.findByRole('status')).toHaveTextContent('Expense approved');
     expect(await screen.findByText('Approved')).toBeInTheDocument();

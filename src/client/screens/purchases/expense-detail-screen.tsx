@@ -8,14 +8,13 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { usePageContext } from '../../core/actions/page-context';
-import { runAction } from '../../core/actions/run-action';
+import { useDataWrites } from '../../core/actions/use-data-writes';
 import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { accountLabel } from '../../core/format/account-label';
 import { formatDateText } from '../../core/format/date-format';
 import { formatMoney } from '../../core/format/money-format';
 import { tr } from '../../core/i18n/tr';
 import { useAccounts } from '../../core/data/accounting/accounting-data';
-import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { expenseProvider, useExpense } from '../../core/data/purchases/purchases-data';
 import type { Account } from '../../core/data/accounting/account';
 import { expenseIsPending, type Expense } from '../../core/data/purchases/expense';
@@ -102,30 +101,22 @@ export function ExpenseDetailScreen({ expenseId }: ExpenseDetailScreenProps) {
   const user = useAtomValue(currentUserProvider);
   const purchases = useAtomValue(purchasesRepositoryProvider);
   const queryClient = useQueryClient();
-  const invalidateAllData = useInvalidateAllData();
   const page = usePageContext();
+  const { busy, write } = useDataWrites(page);
   const canApprove = canApproveExpenses(user);
 
-  const approveExpenseFlow = async () => {
-    const approved = await runAction(
-      page,
-      () => purchases.approveExpense(expenseId),
-      tr('Expense approved'),
-    );
-    if (approved) void invalidateAllData();
-  };
+  const approveExpenseFlow = () =>
+    write(() => purchases.approveExpense(expenseId), tr('Expense approved'));
 
   const rejectExpenseFlow = async () => {
     const result = await showFormDialog(tr('Reject expense'), [
       { name: 'reason', label: tr('Reason'), kind: 'multiline', required: true },
     ]);
     if (result === undefined || !page.mounted) return;
-    const rejected = await runAction(
-      page,
+    await write(
       () => purchases.rejectExpense(expenseId, result.text('reason')),
       tr('Expense rejected'),
     );
-    if (rejected) void invalidateAllData();
   };
 
   return (
@@ -148,12 +139,17 @@ export function ExpenseDetailScreen({ expenseId }: ExpenseDetailScreenProps) {
                 <Button
                   variant="contained"
                   startIcon={<CheckIcon />}
+                  disabled={busy}
                   onClick={() => void approveExpenseFlow()}
                   sx={{ minHeight: 50 }}
                 >
                   {tr('Approve')}
                 </Button>
-                <DangerButton icon={<CloseIcon />} onClick={() => void rejectExpenseFlow()}>
+                <DangerButton
+                  icon={<CloseIcon />}
+                  disabled={busy}
+                  onClick={() => void rejectExpenseFlow()}
+                >
                   {tr('Reject')}
                 </DangerButton>
               </Stack>

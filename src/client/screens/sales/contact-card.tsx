@@ -33,7 +33,7 @@ export function ContactCard({ contact, onTap }: ContactCardProps) {
               {contact.name}
             </Typography>
             {subtitle !== '' && (
-              <Typography variant="body2" color="text.secondary">
+              <Typography variant="body2" color="text.secondary" noWrap>
                 {subtitle}
               </Typography>
             )}

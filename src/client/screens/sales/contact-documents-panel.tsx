@@ -10,7 +10,6 @@ import { useBills } from '../../core/data/purchases/purchases-data';
 import { useInvoices } from '../../core/data/sales/sales-data';
 import { BillCard, InvoiceCard } from '../../core/widgets/document-cards';
 import { sectionHeader } from '../../core/widgets/page-blocks';
-import './contact-and-item-texts';
 
 /** How many of a contact's latest documents the panel shows. */
 const shownDocuments = 5;

@@ -13,8 +13,7 @@ import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and
 import { salesRepositoryProvider } from '../../core/data/sales/sales-repository';
 import { showPaymentSheet } from '../../core/widgets/payment-sheet';
 import { chatReminderLink } from './chat-reminder';
-import { useDocumentWrites } from './use-document-writes';
-import './sales-texts';
+import { useDataWrites } from '../../core/actions/use-data-writes';
 
 /**
  * The actions of an invoice page, and whether one of its writes is running. Each write runs
@@ -26,7 +25,7 @@ export function useInvoiceActions(invoice: Invoice, page: PageContext) {
   const contacts = useAtomValue(contactsAndItemsRepositoryProvider);
   const store = useStore();
   const navigate = useNavigate();
-  const { busy, write, writeForResult } = useDocumentWrites(page);
+  const { busy, write, writeForResult } = useDataWrites(page);
   const { id } = invoice;
 
   return {

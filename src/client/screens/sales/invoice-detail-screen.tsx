@@ -46,7 +46,6 @@ import { DocumentFigures, DocumentHeader } from './document-header';
 import { DocumentLineRow } from './document-line-row';
 import { useInvoiceActions } from './invoice-actions';
 import { useReadableColor } from '../../core/widgets/use-readable-color';
-import './sales-texts';
 import { red700 } from '../../core/widgets/signal-colors';
 
 /** "2 x $40.00", then " · -10%" for a line discount and " · " and the tax code when there is one. */

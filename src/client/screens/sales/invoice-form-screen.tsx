@@ -44,7 +44,6 @@ import {
   type DocumentFormMode,
 } from './document-form';
 import { useReadableColor } from '../../core/widgets/use-readable-color';
-import './sales-texts';
 import { red700 } from '../../core/widgets/signal-colors';
 
 export interface InvoiceFormScreenProps {

@@ -14,7 +14,6 @@ import { PageAppBar } from '../../core/router/page-app-bar';
 import { DataValueView } from '../../core/widgets/async-views';
 import { invoiceAsPlainText } from './invoice-plain-text';
 import { InvoicePaperView } from './invoice-paper-view';
-import './sales-texts';
 
 interface PaperPageProps {
   readonly invoice: UseQueryResult<Invoice>;

@@ -10,7 +10,6 @@ import { useTaxLabel } from '../../core/data/settings/settings-data';
 import { businessProfileAddressLine } from '../../core/data/settings/business-profile';
 import { invoiceIsCreditNote, type Invoice } from '../../core/data/sales/invoice';
 import { QrTile } from '../../core/widgets/qr-tile';
-import './sales-texts';
 
 /** The sheet's colours: paper and ink, the same in the light and the dark theme. */
 const paper = '#FBFAF6';

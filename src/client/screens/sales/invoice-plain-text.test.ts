@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { invoiceFromJson } from '../../core/data/sales/invoice';
 import { setDisplayLanguage } from '../../core/settings/current-language';
+import '../../core/i18n/screen-texts';
 import { invoiceAsPlainText } from './invoice-plain-text';
 
 afterEach(() => setDisplayLanguage('id'));

@@ -3,7 +3,6 @@ import { formatMoney } from '../../core/format/money-format';
 import { formatQuantity } from '../../core/format/number-format';
 import { tr } from '../../core/i18n/tr';
 import { invoiceIsCreditNote, type Invoice } from '../../core/data/sales/invoice';
-import './sales-texts';
 
 /**
  * An invoice or credit note as plain text for the clipboard: the kind and number, the customer

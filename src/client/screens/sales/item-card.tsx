@@ -53,7 +53,7 @@ export function ItemCard({ item, onTap }: ItemCardProps) {
             <Typography noWrap sx={{ fontWeight: 700 }}>
               {item.name}
             </Typography>
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="text.secondary" noWrap>
               {itemSubtitle(item)}
             </Typography>
           </Box>

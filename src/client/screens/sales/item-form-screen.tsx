@@ -24,7 +24,6 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { CentredProgress } from '../../core/widgets/centred-progress';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { adjustStockDialog } from './adjust-stock-dialog';
-import './contact-and-item-texts';
 import {
   emptyItemFields,
   hasItemSkuAndName,

@@ -28,8 +28,7 @@ import { AmountRow, LabeledValue } from '../../core/widgets/report-rows';
 import { DocumentFigures, DocumentHeader } from './document-header';
 import { DocumentLineRow } from './document-line-row';
 import { useReadableColor } from '../../core/widgets/use-readable-color';
-import './sales-texts';
-import { useDocumentWrites } from './use-document-writes';
+import { useDataWrites } from '../../core/actions/use-data-writes';
 import { red700 } from '../../core/widgets/signal-colors';
 
 /** The buttons of a quote not yet turned into an invoice, by its stored status. */
@@ -37,7 +36,7 @@ function QuoteActions({ quote }: { readonly quote: Quote }) {
   const sales = useAtomValue(salesRepositoryProvider);
   const navigate = useNavigate();
   const page = usePageContext();
-  const { busy, write, writeForResult } = useDocumentWrites(page);
+  const { busy, write, writeForResult } = useDataWrites(page);
   const errorText = useReadableColor(red700);
   const { id, status } = quote;
 

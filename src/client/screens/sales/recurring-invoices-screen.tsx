@@ -32,7 +32,6 @@ import { showItemPicker } from '../../core/widgets/pickers/item-picker';
 import { StatusChip } from '../../core/widgets/status-chip';
 import { isoDateDaysAhead } from './days-ahead';
 import { PageFab } from './page-fab';
-import './sales-texts';
 
 /** The periods a schedule repeats by, in the order offered. */
 const repeatPeriods = ['month', 'quarter', 'year'] as const;

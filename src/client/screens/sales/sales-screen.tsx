@@ -21,9 +21,8 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { DataListView } from '../../core/widgets/async-views';
 import { InvoiceCard, QuoteCard } from '../../core/widgets/document-cards';
 import { FilterChips, ReadOnlyBanner, SearchField } from '../../core/widgets/page-blocks';
-import { NotificationBell } from '../../core/widgets/notification-bell';
+import { HomeTabActions } from '../../core/widgets/notification-bell';
 import { PageFab } from './page-fab';
-import './sales-texts';
 
 /** The invoice chips' keys: the shown statuses the server filters on; "" for every invoice. */
 const invoiceStatusKeys = ['', 'draft', 'sent', 'partial', 'overdue', 'paid', 'void'] as const;
@@ -166,15 +165,13 @@ export function SalesScreen({ status = '', quotes = false, asHomeTab = false }: 
         title={tr('Sales')}
         back={!asHomeTab}
         actions={
-          <>
+          <HomeTabActions>
             <AppBarButton
               label={tr('Recurring invoices')}
               icon={<RepeatIcon />}
               onClick={() => void navigate('/recurring')}
             />
-            <NotificationBell />
-            <Box sx={{ width: 4 }} />
-          </>
+          </HomeTabActions>
         }
         tabs={<AppBarTabs labels={tabLabels} value={tab} onChange={setTab} />}
       />
