@@ -160,14 +160,23 @@ export interface LabeledValueProps {
   readonly emphasis?: boolean;
 }
 
-/** A small label above its value; an emphasised value is larger and heavier. */
+/**
+ * A small label above its value; an emphasised value is larger and heavier. A line feed in the
+ * value starts a new line.
+ */
 export function LabeledValue({ label, value, emphasis = false }: LabeledValueProps) {
   return (
     <Box sx={{ minWidth: 0 }}>
       <Typography variant="caption" color="text.secondary" component="div">
         {label}
       </Typography>
-      <Typography sx={{ fontSize: emphasis ? 16 : 14, fontWeight: emphasis ? 900 : 700 }}>
+      <Typography
+        sx={{
+          fontSize: emphasis ? 16 : 14,
+          fontWeight: emphasis ? 900 : 700,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {value}
       </Typography>
     </Box>

@@ -41,9 +41,10 @@ describe('BankAccountsScreen', () => {
     expect(payroll.getByText('-$12.50')).toBeInTheDocument();
     expect(payroll.getByText('Last reconciled').nextElementSibling).toHaveTextContent(/^-$/);
     expect(card.getByText('3 to match')).toBeInTheDocument();
-    expect(card.getByText('Last reconciled').nextElementSibling).toHaveTextContent(
-      '$1,500.00 Feb 28, 2026',
-    );
+    const reconciled = card.getByText('Last reconciled').nextElementSibling;
+    // The balance over the date, on two lines.
+    expect(reconciled?.textContent).toBe('$1,500.00\nFeb 28, 2026');
+    expect(reconciled).toHaveStyle({ whiteSpace: 'pre-line' });
 
     fireEvent.click(screen.getByRole('button', { name: /^Card float/ }));
     await eventually(() => expect(page.path()).toBe('/bank/8'));
