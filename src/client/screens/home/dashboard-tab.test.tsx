@@ -186,6 +186,17 @@ describe('DashboardTab', () => {
     await act(() => refreshed);
   });
 
+  it('fetches a period chosen before anew, with the loading view until it is there', async () => {
+    const shown = await openDashboard();
+    fireEvent.click(screen.getByRole('button', { name: '7 days' }));
+    await screen.findByText(/^Hello, /);
+    fireEvent.click(screen.getByRole('button', { name: '30 days' }));
+    expect(screen.queryByText(/^Hello, /)).toBeNull();
+    expect(screen.getAllByTestId('skeleton-block')).toHaveLength(4);
+    await screen.findByText(/^Hello, /);
+    expect(dashboardPeriods(shown)).toEqual(['30d', '7d', '30d']);
+  });
+
   it('shows the loading view, not the other edition’s figures, after a language switch', async () => {
     const shown = await openDashboard();
     await act(() => switchLanguage(shown.app, 'id'));
