@@ -5,9 +5,10 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
+import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { auditLogProvider, useAuditLog } from '../../core/data/admin/admin-data';
+import { auditLogProvider } from '../../core/data/admin/admin-data';
 import { adminRepositoryProvider } from '../../core/data/admin/admin-repository';
 import type { AuditEntry } from '../../core/data/admin/audit-entry';
 import { useInvalidate } from '../../core/data/invalidate-all-data';
@@ -44,7 +45,8 @@ function AuditRow({ entry, divider }: { readonly entry: AuditEntry; readonly div
 export function AuditLogScreen() {
   const admin = useAtomValue(adminRepositoryProvider);
   const invalidate = useInvalidate();
-  const auditLog = useAuditLog();
+  // Every write adds to the log, and the dashboard may have read it long before: read it anew.
+  const auditLog = useQuery({ ...auditLogProvider(admin), refetchOnMount: 'always' });
   const [search, setSearch] = useState('');
   const refresh = () => invalidate(auditLogProvider(admin));
 

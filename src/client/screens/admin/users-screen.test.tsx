@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { usersProvider } from '../../core/data/admin/admin-data';
+import { adminRepositoryProvider } from '../../core/data/admin/admin-repository';
+import { queryClientProvider } from '../../core/data/query-client';
 import { renderSignedIn } from '../../testing/render-signed-in';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventually } from '../../testing/test-app';
@@ -75,5 +78,20 @@ describe('UsersScreen', () => {
     fireEvent.click(within(await cardOf('staff')).getByText(/staff/));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('button', { name: 'New user' })).toBeNull();
+  });
+
+  it('shows the two-step state an account took after the list was last read', async () => {
+    await renderSignedIn('/admin/users', {
+      setUp: async ({ app, serverStore }) => {
+        await app
+          .get(queryClientProvider)
+          .fetchQuery(usersProvider(app.get(adminRepositoryProvider)));
+        // As the security page turns it on, which leaves the list of users alone.
+        serverStore().users.find((user) => user.username === 'staff')!.twofa_enabled = true;
+      },
+    });
+    await eventually(async () =>
+      expect(within(await cardOf('staff')).getByTitle('Two-step verification')).toBeInTheDocument(),
+    );
   });
 });

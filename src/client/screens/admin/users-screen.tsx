@@ -7,12 +7,13 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { usePageContext, type PageContext } from '../../core/actions/page-context';
 import { runAction } from '../../core/actions/run-action';
 import { showSnack } from '../../core/actions/snack-messenger';
-import { usersProvider, useUsers } from '../../core/data/admin/admin-data';
+import { usersProvider } from '../../core/data/admin/admin-data';
 import {
   adminRepositoryProvider,
   type AdminRepository,
@@ -141,7 +142,8 @@ export function UsersScreen() {
   const owner = useAtomValue(currentUserProvider)?.role === 'admin';
   const admin = useAtomValue(adminRepositoryProvider);
   const invalidate = useInvalidate();
-  const users = useUsers();
+  // Other pages change accounts too (two-step verification): read them anew on every visit.
+  const users = useQuery({ ...usersProvider(admin), refetchOnMount: 'always' });
   const actions: UserActions = { page, admin, refresh: () => invalidate(usersProvider(admin)) };
 
   return (
