@@ -20,6 +20,7 @@ import { runActionForResult } from '../../core/actions/run-action';
 import { showErrorSnack } from '../../core/actions/snack-messenger';
 import { formatMoney } from '../../core/format/money-format';
 import { tr } from '../../core/i18n/tr';
+import { FormError } from '../../core/forms/form-error';
 import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { useTaxCodes, useTaxLabel } from '../../core/data/settings/settings-data';
 import type { Contact } from '../../core/data/contacts-and-items/contact';
@@ -43,9 +44,7 @@ import {
   type DocumentFormFields,
   type DocumentFormMode,
 } from './document-form';
-import { useReadableColor } from '../../core/widgets/use-readable-color';
 import './sales-texts';
-import { red700 } from '../../core/widgets/signal-colors';
 
 export interface InvoiceFormScreenProps {
   /** The draft invoice to edit; none for a new document. */
@@ -131,7 +130,6 @@ export function InvoiceFormScreen({
   const [loaded, setLoaded] = useState(invoiceId === undefined);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const errorText = useReadableColor(red700);
   const change = (changed: Partial<DocumentFormFields>) =>
     setFields((current) => ({ ...current, ...changed }));
 
@@ -291,11 +289,7 @@ export function InvoiceFormScreen({
             value={fields.notesText}
             onChange={(event) => change({ notesText: event.target.value })}
           />
-          {error !== null && (
-            <Typography role="alert" sx={{ color: errorText, fontWeight: 600 }}>
-              {error}
-            </Typography>
-          )}
+          <FormError text={error} />
           {isQuote ? (
             <Button
               fullWidth
