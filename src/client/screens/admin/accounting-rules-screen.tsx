@@ -28,7 +28,7 @@ import { OutlinedField } from '../../core/forms/outlined-field';
 import { currencySymbol } from '../../core/format/currency';
 import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { CentredProgress } from '../../core/widgets/centred-progress';
@@ -175,8 +175,7 @@ export function AccountingRulesScreen() {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Accounting rules and tax codes')} />
+    <AppBarPage title={tr('Accounting rules and tax codes')}>
       {form === undefined ? (
         <CentredProgress space={4} />
       ) : (
@@ -266,6 +265,6 @@ export function AccountingRulesScreen() {
           />
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

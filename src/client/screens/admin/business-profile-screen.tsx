@@ -26,7 +26,7 @@ import {
 } from '../../core/profile/business-profile-provider';
 import { parseHexColor } from '../../core/profile/parse-hex-color';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { mixColor, white } from '../../core/theme/mix-color';
 import { CentredProgress } from '../../core/widgets/centred-progress';
 import { sectionHeader } from '../../core/widgets/page-blocks';
@@ -201,20 +201,19 @@ export function BusinessProfileScreen() {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={tr('Business profile')}
-        actions={
-          form && (
-            <AppBarButton
-              label={tr('Restore defaults')}
-              icon={<RestoreIcon />}
-              disabled={saving}
-              onClick={() => void restore()}
-            />
-          )
-        }
-      />
+    <AppBarPage
+      title={tr('Business profile')}
+      actions={
+        form && (
+          <AppBarButton
+            label={tr('Restore defaults')}
+            icon={<RestoreIcon />}
+            disabled={saving}
+            onClick={() => void restore()}
+          />
+        )
+      }
+    >
       {form === undefined ? (
         <CentredProgress space={4} />
       ) : (
@@ -320,6 +319,6 @@ export function BusinessProfileScreen() {
           </Typography>
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -12,7 +12,7 @@ import { showSnack } from '../../core/actions/snack-messenger';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { canGoBack } from '../../core/router/pop-page';
 import { fieldIcon } from './field-icon';
 
@@ -57,8 +57,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Change password')} />
+    <AppBarPage title={tr('Change password')}>
       <Stack
         component="form"
         noValidate
@@ -99,6 +98,6 @@ export function ChangePasswordScreen() {
           </Button>
         </Box>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -16,7 +16,7 @@ import { showSnack } from '../../core/actions/snack-messenger';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { fieldIcon } from './field-icon';
 import { signUpBody, type SignUpFields } from './sign-up-body';
 
@@ -57,8 +57,7 @@ export function PortalSignUpScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Customer portal sign-up')} />
+    <AppBarPage title={tr('Customer portal sign-up')}>
       <Stack
         component="form"
         noValidate
@@ -114,6 +113,6 @@ export function PortalSignUpScreen() {
           </Button>
         </Box>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -9,7 +9,7 @@ import { useNavigate } from 'react-router';
 import { tr } from '../../core/i18n/tr';
 import { portalInvoicesProvider, usePortalInvoices } from '../../core/data/portal/portal-data';
 import { portalRepositoryProvider } from '../../core/data/portal/portal-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataListView } from '../../core/widgets/async-views';
 import { InvoiceCard } from '../../core/widgets/document-cards';
 import { FilterChips } from '../../core/widgets/page-blocks';
@@ -30,8 +30,7 @@ export function MyInvoicesScreen({ asHomeTab = false }: MyInvoicesScreenProps) {
   const [filter, setFilter] = useState('');
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('My invoices')} back={!asHomeTab} actions={<NotificationBell />} />
+    <AppBarPage title={tr('My invoices')} back={!asHomeTab} actions={<NotificationBell />}>
       <Box sx={{ px: 1.5, pb: 3, maxWidth: 720, mx: 'auto' }}>
         <FilterChips options={invoiceFilterOptions()} selected={filter} onSelect={setFilter} />
         <DataListView
@@ -66,6 +65,6 @@ export function MyInvoicesScreen({ asHomeTab = false }: MyInvoicesScreenProps) {
           }}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

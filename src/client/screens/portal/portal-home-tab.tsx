@@ -21,7 +21,7 @@ import {
 } from '../../core/data/portal/portal-data';
 import type { PortalSummary } from '../../core/data/portal/portal-summary';
 import { portalRepositoryProvider } from '../../core/data/portal/portal-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { black, mixColor, white } from '../../core/theme/mix-color';
 import { AmountBars } from '../../core/widgets/amount-bars';
@@ -141,12 +141,7 @@ export function PortalHomeTab() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={<BrandMark size={30} light />}
-        back={false}
-        actions={<NotificationBell />}
-      />
+    <AppBarPage title={<BrandMark size={30} light />} back={false} actions={<NotificationBell />}>
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ p: 2, pb: 3, maxWidth: 720, mx: 'auto' }}>
           <Typography component="h2" sx={{ mb: 2, fontSize: 24, fontWeight: 800 }}>
@@ -200,6 +195,6 @@ export function PortalHomeTab() {
           </Button>
         </Box>
       </PullToRefresh>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -1,5 +1,4 @@
 import CheckIcon from '@mui/icons-material/Check';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
@@ -14,7 +13,7 @@ import { currencySymbol } from '../../core/format/currency';
 import { tr } from '../../core/i18n/tr';
 import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { usePopPage } from '../../core/router/pop-page';
 import { CentredProgress } from '../../core/widgets/centred-progress';
 import {
@@ -130,8 +129,7 @@ export function ContactFormScreen({ contactId, kind: routeKind }: ContactFormScr
       : tr('New customer');
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={title} />
+    <AppBarPage title={title}>
       {!form.loaded ? (
         <CentredProgress space={8} />
       ) : (
@@ -204,6 +202,6 @@ export function ContactFormScreen({ contactId, kind: routeKind }: ContactFormScr
           </Button>
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -26,7 +26,7 @@ import { useTaxCodes, useTaxLabel } from '../../core/data/settings/settings-data
 import type { Contact } from '../../core/data/contacts-and-items/contact';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
 import { salesRepositoryProvider } from '../../core/data/sales/sales-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { CentredProgress } from '../../core/widgets/centred-progress';
 import { LinesEditor } from '../../core/widgets/lines/lines-editor';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
@@ -198,8 +198,7 @@ export function InvoiceFormScreen({
   ] as const;
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr(titles[mode.kind])} />
+    <AppBarPage title={tr(titles[mode.kind])}>
       {!loaded ? (
         <CentredProgress space={6} />
       ) : (
@@ -326,6 +325,6 @@ export function InvoiceFormScreen({
           )}
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

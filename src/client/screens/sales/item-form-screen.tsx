@@ -18,7 +18,7 @@ import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import type { Item } from '../../core/data/contacts-and-items/item';
 import { userCanEdit } from '../../core/data/auth/user';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { usePopPage } from '../../core/router/pop-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { CentredProgress } from '../../core/widgets/centred-progress';
@@ -149,8 +149,7 @@ export function ItemFormScreen({ itemId }: ItemFormScreenProps) {
 
   const product = form.type === 'product';
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={isNew ? tr('New item') : tr('Edit item')} />
+    <AppBarPage title={isNew ? tr('New item') : tr('Edit item')}>
       {!form.loaded ? (
         <CentredProgress space={8} />
       ) : (
@@ -277,6 +276,6 @@ export function ItemFormScreen({ itemId }: ItemFormScreenProps) {
           </Button>
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }
