@@ -1,5 +1,4 @@
 import AddIcon from '@mui/icons-material/Add';
-import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -40,6 +39,7 @@ import {
   taxRateText,
   type RulesForm,
 } from './accounting-rules-form';
+import { SettingsSaveButton } from './settings-save-button';
 
 /** One switch of the rules: it reacts only for the owner; for anyone else it only shows. */
 function RuleSwitch(props: {
@@ -238,16 +238,11 @@ export function AccountingRulesScreen() {
                 { inputMode: 'numeric' },
               )}
             {owner && (
-              <Button
-                fullWidth
-                variant="contained"
-                size="large"
-                startIcon={<CheckIcon />}
-                disabled={saving}
-                onClick={() => void saveRules(form)}
-              >
-                {tr('Save rules')}
-              </Button>
+              <SettingsSaveButton
+                label={tr('Save rules')}
+                saving={saving}
+                onSave={() => void saveRules(form)}
+              />
             )}
           </Stack>
           {sectionHeader(
