@@ -17,6 +17,7 @@ import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { tr } from '../../core/i18n/tr';
 import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataListView } from '../../core/widgets/async-views';
+import { clampLines } from '../../core/widgets/clamp-lines';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { templateLabel } from './template-label';
 
@@ -35,11 +36,7 @@ function TemplateCard(props: { readonly template: MessageTemplate; readonly onOp
               sx={{
                 color: 'text.secondary',
                 whiteSpace: 'pre-line',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
+                ...clampLines(3),
               }}
             >
               {`${template.subject}\n${template.body}`}
