@@ -26,12 +26,12 @@ import { currentUserProvider } from '../../core/session/current-user';
 import { black, mixColor, white } from '../../core/theme/mix-color';
 import { AmountBars } from '../../core/widgets/amount-bars';
 import { DataValueView } from '../../core/widgets/async-views';
-import { InvoiceCard } from '../../core/widgets/document-cards';
 import { FitText } from '../../core/widgets/fit-text';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useTween } from '../../core/widgets/use-tween';
 import { NotificationBell } from '../../core/widgets/notification-bell';
+import { PortalInvoiceCards } from './portal-invoice-cards';
 import { creditRatio, greetingFor } from './portal-home-figures';
 
 /** How many of the newest invoices the home tab lists. */
@@ -171,16 +171,7 @@ export function PortalHomeTab() {
                   </Typography>
                 </SectionCard>
               ) : (
-                <Stack spacing={1}>
-                  {shown.slice(0, recentInvoiceCount).map((invoice) => (
-                    <InvoiceCard
-                      key={invoice.id}
-                      invoice={invoice}
-                      showContact={false}
-                      onTap={() => void navigate(`/portal/invoices/${invoice.id}`)}
-                    />
-                  ))}
-                </Stack>
+                <PortalInvoiceCards invoices={shown.slice(0, recentInvoiceCount)} />
               )
             }
           />
