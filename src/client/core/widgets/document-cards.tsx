@@ -16,19 +16,13 @@ import type { Bill } from '../data/purchases/bill';
 import type { Expense } from '../data/purchases/expense';
 import { invoiceIsCreditNote, type Invoice } from '../data/sales/invoice';
 import type { Quote } from '../data/sales/quote';
+import { clampLines } from './clamp-lines';
 import type { IconComponent } from './icon-component';
 import { StatusChip } from './status-chip';
 import { statusColor } from './status-color';
 import { TintedIcon } from './tinted-icon';
 
-/** Cuts a text after two lines with an ellipsis. */
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
+const twoLines = clampLines(2);
 
 /** The parts of a subtitle joined by " · "; a part left out (false) takes no separator. */
 function subtitleOf(parts: readonly (string | false)[]): string {

@@ -13,6 +13,16 @@ export interface SwipePages {
 
 const moveMs = 300;
 
+/** The style of the row of pages: side by side, scrolled sideways and snapping, no scroll bar. */
+export const swipeRowSx = {
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;
+
 /** Sideways swipeable pages on a scroll-snapping row, moved by code with the ease-out curve. */
 export function useSwipePages(onPageChange: (index: number) => void): SwipePages {
   const ref = useRef<HTMLDivElement | null>(null);

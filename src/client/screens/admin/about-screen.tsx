@@ -27,7 +27,7 @@ import {
 import { tr } from '../../core/i18n/tr';
 import { BrandMark } from '../../core/profile/brand-mark';
 import { loadedBusinessProfileProvider } from '../../core/profile/loaded-business-profile';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { NavRow, SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { weekdayKeys, weekdayLabels } from './weekday-labels';
 
@@ -128,8 +128,7 @@ export function AboutScreen() {
   const socials = socialLinks(profile);
   const rows = contactRows(profile);
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('About and contact')} />
+    <AppBarPage title={tr('About and contact')}>
       <Stack sx={{ p: 2, pb: 4 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandMark size={64} />
@@ -217,6 +216,6 @@ export function AboutScreen() {
           </Box>
         </SectionCard>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

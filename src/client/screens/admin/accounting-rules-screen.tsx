@@ -1,5 +1,4 @@
 import AddIcon from '@mui/icons-material/Add';
-import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -28,7 +27,7 @@ import { OutlinedField } from '../../core/forms/outlined-field';
 import { currencySymbol } from '../../core/format/currency';
 import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { CentredProgress } from '../../core/widgets/centred-progress';
@@ -40,6 +39,7 @@ import {
   taxRateText,
   type RulesForm,
 } from './accounting-rules-form';
+import { SettingsSaveButton } from './settings-save-button';
 
 /** One switch of the rules: it reacts only for the owner; for anyone else it only shows. */
 function RuleSwitch(props: {
@@ -175,8 +175,7 @@ export function AccountingRulesScreen() {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Accounting rules and tax codes')} />
+    <AppBarPage title={tr('Accounting rules and tax codes')}>
       {form === undefined ? (
         <CentredProgress space={4} />
       ) : (
@@ -239,16 +238,11 @@ export function AccountingRulesScreen() {
                 { inputMode: 'numeric' },
               )}
             {owner && (
-              <Button
-                fullWidth
-                variant="contained"
-                size="large"
-                startIcon={<CheckIcon />}
-                disabled={saving}
-                onClick={() => void saveRules(form)}
-              >
-                {tr('Save rules')}
-              </Button>
+              <SettingsSaveButton
+                label={tr('Save rules')}
+                saving={saving}
+                onSave={() => void saveRules(form)}
+              />
             )}
           </Stack>
           {sectionHeader(
@@ -266,6 +260,6 @@ export function AccountingRulesScreen() {
           />
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -15,7 +15,7 @@ import { useInvalidate } from '../../core/data/invalidate-all-data';
 import { firstCharacter } from '../../core/format/first-character';
 import { formatTimestampText } from '../../core/format/timestamp';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataListView } from '../../core/widgets/async-views';
 import { SearchField } from '../../core/widgets/page-blocks';
 import { auditEntriesMatching } from './audit-search';
@@ -51,8 +51,7 @@ export function AuditLogScreen() {
   const refresh = () => invalidate(auditLogProvider(admin));
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Audit log')} />
+    <AppBarPage title={tr('Audit log')}>
       <Box sx={{ p: 2, pb: 1 }}>
         <SearchField
           hint={tr('Search action, user or detail')}
@@ -79,6 +78,6 @@ export function AuditLogScreen() {
           )}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -1,8 +1,6 @@
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import CheckIcon from '@mui/icons-material/Check';
 import RestoreIcon from '@mui/icons-material/Restore';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -26,11 +24,12 @@ import {
 } from '../../core/profile/business-profile-provider';
 import { parseHexColor } from '../../core/profile/parse-hex-color';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { mixColor, white } from '../../core/theme/mix-color';
 import { CentredProgress } from '../../core/widgets/centred-progress';
 import { sectionHeader } from '../../core/widgets/page-blocks';
 import { BrandColorSwatches } from './brand-color-swatches';
+import { SettingsSaveButton } from './settings-save-button';
 import {
   hasBusinessName,
   profileForm,
@@ -201,20 +200,19 @@ export function BusinessProfileScreen() {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={tr('Business profile')}
-        actions={
-          form && (
-            <AppBarButton
-              label={tr('Restore defaults')}
-              icon={<RestoreIcon />}
-              disabled={saving}
-              onClick={() => void restore()}
-            />
-          )
-        }
-      />
+    <AppBarPage
+      title={tr('Business profile')}
+      actions={
+        form && (
+          <AppBarButton
+            label={tr('Restore defaults')}
+            icon={<RestoreIcon />}
+            disabled={saving}
+            onClick={() => void restore()}
+          />
+        )
+      }
+    >
       {form === undefined ? (
         <CentredProgress space={4} />
       ) : (
@@ -301,16 +299,11 @@ export function BusinessProfileScreen() {
             {field({ key: 'refundPolicy', label: tr('Returns and refunds'), lines: 3 })}
           </Section>
           <Box sx={{ pt: 2 }}>
-            <Button
-              fullWidth
-              variant="contained"
-              size="large"
-              startIcon={<CheckIcon />}
-              disabled={saving}
-              onClick={() => void save(form)}
-            >
-              {tr('Save business profile')}
-            </Button>
+            <SettingsSaveButton
+              label={tr('Save business profile')}
+              saving={saving}
+              onSave={() => void save(form)}
+            />
           </Box>
           <Typography
             variant="caption"
@@ -320,6 +313,6 @@ export function BusinessProfileScreen() {
           </Typography>
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

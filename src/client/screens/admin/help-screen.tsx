@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { useTaxLabel } from '../../core/data/settings/settings-data';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { helpSections, type HelpSection } from './help-questions';
 
@@ -49,8 +49,7 @@ export function HelpScreen() {
   const navigate = useNavigate();
   const tax = useTaxLabel();
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Help centre')} />
+    <AppBarPage title={tr('Help centre')}>
       <Stack sx={{ p: 2, pb: 4 }}>
         {helpSections.map((section) => (
           <Box key={section.title} component="section">
@@ -85,6 +84,6 @@ export function HelpScreen() {
           </SectionCard>
         </Box>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -15,8 +15,9 @@ import type { MessageTemplate } from '../../core/data/admin/message-template';
 import { useInvalidate } from '../../core/data/invalidate-all-data';
 import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataListView } from '../../core/widgets/async-views';
+import { clampLines } from '../../core/widgets/clamp-lines';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { templateLabel } from './template-label';
 
@@ -35,11 +36,7 @@ function TemplateCard(props: { readonly template: MessageTemplate; readonly onOp
               sx={{
                 color: 'text.secondary',
                 whiteSpace: 'pre-line',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
+                ...clampLines(3),
               }}
             >
               {`${template.subject}\n${template.body}`}
@@ -77,8 +74,7 @@ export function MessageTemplatesScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Message templates')} />
+    <AppBarPage title={tr('Message templates')}>
       <Box sx={{ p: 2 }}>
         <DataListView
           value={templates}
@@ -104,6 +100,6 @@ export function MessageTemplatesScreen() {
           )}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -13,7 +13,7 @@ import type { PermissionMatrix } from '../../core/data/admin/permission-matrix';
 import { useInvalidate } from '../../core/data/invalidate-all-data';
 import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard } from '../../core/widgets/page-blocks';
@@ -87,8 +87,7 @@ export function PermissionsScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Roles and permissions')} />
+    <AppBarPage title={tr('Roles and permissions')}>
       <Box sx={{ p: 2 }}>
         <DataValueView
           value={permissions}
@@ -111,6 +110,6 @@ export function PermissionsScreen() {
           )}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

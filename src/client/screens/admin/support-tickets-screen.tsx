@@ -17,7 +17,7 @@ import { useInvalidate } from '../../core/data/invalidate-all-data';
 import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { formatTimestampText } from '../../core/format/timestamp';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
@@ -91,8 +91,7 @@ export function SupportTicketsScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Support tickets')} />
+    <AppBarPage title={tr('Support tickets')}>
       <Box sx={{ p: 2, pb: 11 }}>
         <DataListView
           value={tickets}
@@ -114,6 +113,6 @@ export function SupportTicketsScreen() {
         />
       </Box>
       <AddFab cornered label={tr('New ticket')} onClick={() => void newTicket()} />
-    </Box>
+    </AppBarPage>
   );
 }

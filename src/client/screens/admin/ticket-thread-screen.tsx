@@ -16,7 +16,7 @@ import type { SupportTicket, TicketMessage } from '../../core/data/inbox/support
 import { useInvalidate } from '../../core/data/invalidate-all-data';
 import { formatTimestampText } from '../../core/format/timestamp';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { StatusChip } from '../../core/widgets/status-chip';
@@ -152,24 +152,17 @@ export function TicketThreadScreen({ ticketId }: { readonly ticketId: number }) 
   };
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <AppBarPage
+      column
+      title={ticket?.subject ?? tr('Ticket')}
+      actions={
+        open && (
+          <Button color="inherit" onClick={() => void closeTicket()}>
+            {tr('Close ticket')}
+          </Button>
+        )
+      }
     >
-      <PageAppBar
-        title={ticket?.subject ?? tr('Ticket')}
-        actions={
-          open && (
-            <Button color="inherit" onClick={() => void closeTicket()}>
-              {tr('Close ticket')}
-            </Button>
-          )
-        }
-      />
       <Box sx={{ flex: 1 }}>
         <DataValueView
           value={tickets}
@@ -184,6 +177,6 @@ export function TicketThreadScreen({ ticketId }: { readonly ticketId: number }) 
         />
       </Box>
       {open && <ReplyBar onSend={sendReply} />}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -24,7 +24,7 @@ import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { formatTimestampText } from '../../core/format/timestamp';
 import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
@@ -147,8 +147,7 @@ export function UsersScreen() {
   const actions: UserActions = { page, admin, refresh: () => invalidate(usersProvider(admin)) };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Users')} />
+    <AppBarPage title={tr('Users')}>
       <Box sx={{ p: 2, pb: owner ? 11 : 2 }}>
         <DataListView
           value={users}
@@ -179,6 +178,6 @@ export function UsersScreen() {
           onClick={() => void newUserDialog(actions)}
         />
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -22,6 +22,7 @@ import { liveKey } from '../../core/data/query-keys';
 import type { BankStatementLine } from '../../core/data/banking/bank-statement-line';
 import { AppBarButton } from '../../core/router/app-bar-button';
 import { DataListView } from '../../core/widgets/async-views';
+import { clampLines } from '../../core/widgets/clamp-lines';
 import { FilterChips, SectionCard } from '../../core/widgets/page-blocks';
 import { LabeledValue, SignedAmount } from '../../core/widgets/report-rows';
 import { StatusChip } from '../../core/widgets/status-chip';
@@ -38,14 +39,6 @@ export const bankLineFilters: ReadonlyMap<string, string> = new Map([
   ['', 'All'],
 ]);
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
-
 function BankLineRow({ line, onTap }: { line: BankStatementLine; onTap: () => void }) {
   return (
     <ListItem disablePadding>
@@ -56,7 +49,7 @@ function BankLineRow({ line, onTap }: { line: BankStatementLine; onTap: () => vo
         <ListItemText
           primary={line.description}
           secondary={formatDateText(line.date)}
-          slotProps={{ primary: { sx: twoLines } }}
+          slotProps={{ primary: { sx: clampLines(2) } }}
         />
         <Stack spacing={0.5} sx={{ alignItems: 'flex-end', flexShrink: 0 }}>
           <SignedAmount amount={line.amount} />

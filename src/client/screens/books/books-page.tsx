@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 
 export interface BooksPageProps {
   readonly title: string;
@@ -19,15 +19,7 @@ export interface BooksPageProps {
  */
 export function BooksPage({ title, actions, strip, floatingButton, children }: BooksPageProps) {
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <PageAppBar title={title} actions={actions} />
+    <AppBarPage column title={title} actions={actions}>
       {strip}
       <Box sx={{ flex: 1, p: 1.5, pb: floatingButton ? 11 : 3 }}>{children}</Box>
       {floatingButton && (
@@ -46,6 +38,6 @@ export function BooksPage({ title, actions, strip, floatingButton, children }: B
           {floatingButton}
         </Box>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -1,10 +1,6 @@
-import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import AccountTreeIcon from '@mui/icons-material/AccountTree';
 import BalanceIcon from '@mui/icons-material/Balance';
 import CallMadeIcon from '@mui/icons-material/CallMade';
 import CallReceivedIcon from '@mui/icons-material/CallReceived';
-import LockClockIcon from '@mui/icons-material/LockClock';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
 import PercentIcon from '@mui/icons-material/Percent';
 import PieChartIcon from '@mui/icons-material/PieChart';
 import TableChartIcon from '@mui/icons-material/TableChart';
@@ -22,6 +18,12 @@ import {
 } from '@mui/material/colors';
 import { tr } from '../../core/i18n/tr';
 import type { User } from '../../core/data/auth/user';
+import {
+  bankTile,
+  chartOfAccountsTile,
+  journalTile,
+  periodClosingTile,
+} from '../../core/widgets/ledger-menu-tiles';
 import { menuTilesFor, type MenuTile } from '../../core/widgets/nav-group';
 
 const reportTiles: readonly MenuTile[] = [
@@ -92,34 +94,10 @@ const reportTiles: readonly MenuTile[] = [
 ];
 
 const ledgerAndBankTiles: readonly MenuTile[] = [
-  {
-    module: 'accounting',
-    title: 'Chart of accounts',
-    icon: AccountTreeIcon,
-    color: indigo[500],
-    path: '/accounts',
-  },
-  {
-    module: 'accounting',
-    title: 'Journal',
-    icon: MenuBookIcon,
-    color: brown[500],
-    path: '/journals',
-  },
-  {
-    module: 'accounting',
-    title: 'Period closing',
-    icon: LockClockIcon,
-    color: deepOrange[500],
-    path: '/closing',
-  },
-  {
-    module: 'banking',
-    title: 'Bank and reconciliation',
-    icon: AccountBalanceIcon,
-    color: blue[700],
-    path: '/bank',
-  },
+  chartOfAccountsTile,
+  journalTile,
+  periodClosingTile,
+  bankTile,
 ];
 
 /**

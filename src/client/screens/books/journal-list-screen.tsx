@@ -16,6 +16,7 @@ import { liveKey } from '../../core/data/query-keys';
 import type { Journal } from '../../core/data/accounting/journal';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
+import { clampLines } from '../../core/widgets/clamp-lines';
 import { LabelTag } from '../../core/widgets/label-tag';
 import { FilterChips } from '../../core/widgets/page-blocks';
 import { red700 } from '../../core/widgets/signal-colors';
@@ -46,16 +47,7 @@ function JournalCard({ journal, onTap }: { journal: Journal; onTap: () => void }
               <LabelTag text={codeLabel(journal.source)} />
               {journal.reversed && <LabelTag text={tr('reversed')} color={red700} />}
             </Stack>
-            <Typography
-              variant="body2"
-              sx={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
-              }}
-            >
+            <Typography variant="body2" sx={clampLines(2)}>
               {journal.memo}
             </Typography>
             <Typography variant="caption" color="text.secondary">

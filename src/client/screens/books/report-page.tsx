@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { PeriodPicker } from '../../core/widgets/pickers/period-picker';
 
 export interface ReportPageProps {
@@ -15,8 +15,7 @@ export interface ReportPageProps {
 /** The frame of a report screen: its app bar, the period strip, and the report's blocks in a column. */
 export function ReportPage({ title, actions, period, children }: ReportPageProps) {
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={title} actions={actions} />
+    <AppBarPage title={title} actions={actions}>
       {period !== undefined && <PeriodPicker asOf={period === 'as-of'} />}
       <Box
         sx={{
@@ -32,6 +31,6 @@ export function ReportPage({ title, actions, period, children }: ReportPageProps
       >
         {children}
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -1,8 +1,5 @@
 import LockIcon from '@mui/icons-material/LockOutlined';
 import LockResetIcon from '@mui/icons-material/LockResetOutlined';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -12,8 +9,8 @@ import { showSnack } from '../../core/actions/snack-messenger';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
 import { canGoBack } from '../../core/router/pop-page';
+import { AccountFormPage } from './account-form-page';
 import { fieldIcon } from './field-icon';
 
 /**
@@ -57,48 +54,36 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Change password')} />
-      <Stack
-        component="form"
-        noValidate
-        spacing={1.5}
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!busy) void submitPasswordChange();
-        }}
-        sx={{ p: '20px', maxWidth: 480, mx: 'auto' }}
-      >
-        <OutlinedField
-          label={tr('Current password')}
-          type="password"
-          value={current}
-          onChange={(event) => setCurrent(event.target.value)}
-          autoComplete="current-password"
-          startAdornment={fieldIcon(<LockIcon />)}
-        />
-        <OutlinedField
-          label={tr('New password (min 4)')}
-          type="password"
-          value={newPassword}
-          onChange={(event) => setNewPassword(event.target.value)}
-          autoComplete="new-password"
-          startAdornment={fieldIcon(<LockResetIcon />)}
-        />
-        <OutlinedField
-          label={tr('Repeat the new password')}
-          type="password"
-          value={repeat}
-          onChange={(event) => setRepeat(event.target.value)}
-          autoComplete="new-password"
-          startAdornment={fieldIcon(<LockResetIcon />)}
-        />
-        <Box sx={{ pt: '6px' }}>
-          <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
-            {tr('Save')}
-          </Button>
-        </Box>
-      </Stack>
-    </Box>
+    <AccountFormPage
+      title={tr('Change password')}
+      submitLabel={tr('Save')}
+      busy={busy}
+      onSubmit={() => void submitPasswordChange()}
+    >
+      <OutlinedField
+        label={tr('Current password')}
+        type="password"
+        value={current}
+        onChange={(event) => setCurrent(event.target.value)}
+        autoComplete="current-password"
+        startAdornment={fieldIcon(<LockIcon />)}
+      />
+      <OutlinedField
+        label={tr('New password (min 4)')}
+        type="password"
+        value={newPassword}
+        onChange={(event) => setNewPassword(event.target.value)}
+        autoComplete="new-password"
+        startAdornment={fieldIcon(<LockResetIcon />)}
+      />
+      <OutlinedField
+        label={tr('Repeat the new password')}
+        type="password"
+        value={repeat}
+        onChange={(event) => setRepeat(event.target.value)}
+        autoComplete="new-password"
+        startAdornment={fieldIcon(<LockResetIcon />)}
+      />
+    </AccountFormPage>
   );
 }

@@ -1,15 +1,11 @@
-import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import AccountTreeIcon from '@mui/icons-material/AccountTree';
 import AutorenewIcon from '@mui/icons-material/Autorenew';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import HelpIcon from '@mui/icons-material/Help';
 import HistoryIcon from '@mui/icons-material/History';
 import InfoIcon from '@mui/icons-material/Info';
 import InventoryIcon from '@mui/icons-material/Inventory';
-import LockClockIcon from '@mui/icons-material/LockClock';
 import MailIcon from '@mui/icons-material/Mail';
 import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import PeopleIcon from '@mui/icons-material/People';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -20,6 +16,12 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { blueGrey, brown, deepOrange, indigo, purple, teal } from '@mui/material/colors';
 import { tr } from '../../core/i18n/tr';
 import type { User } from '../../core/data/auth/user';
+import {
+  bankTile,
+  chartOfAccountsTile,
+  journalTile,
+  periodClosingTile,
+} from '../../core/widgets/ledger-menu-tiles';
 import { menuTilesFor, type MenuTile } from '../../core/widgets/nav-group';
 import { blue700, green700 } from '../../core/widgets/signal-colors';
 
@@ -39,34 +41,10 @@ const bookTiles: readonly MenuTile[] = [
     color: blue700,
     path: '/recurring',
   },
-  {
-    module: 'accounting',
-    title: 'Chart of accounts',
-    icon: AccountTreeIcon,
-    color: indigo[500],
-    path: '/accounts',
-  },
-  {
-    module: 'accounting',
-    title: 'Journal',
-    icon: MenuBookIcon,
-    color: brown[500],
-    path: '/journals',
-  },
-  {
-    module: 'banking',
-    title: 'Bank and reconciliation',
-    icon: AccountBalanceIcon,
-    color: blue700,
-    path: '/bank',
-  },
-  {
-    module: 'accounting',
-    title: 'Period closing',
-    icon: LockClockIcon,
-    color: deepOrange[500],
-    path: '/closing',
-  },
+  chartOfAccountsTile,
+  journalTile,
+  bankTile,
+  periodClosingTile,
 ];
 
 const administrationTiles: readonly MenuTile[] = [

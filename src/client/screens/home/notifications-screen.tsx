@@ -20,7 +20,7 @@ import type { Notification } from '../../core/data/inbox/notification';
 import { userIsCustomer } from '../../core/data/auth/user';
 import { inboxRepositoryProvider } from '../../core/data/inbox/inbox-repository';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataListView } from '../../core/widgets/async-views';
 import { notificationRoute } from './notification-route';
@@ -95,17 +95,16 @@ export function NotificationsScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={tr('Notifications')}
-        actions={
-          <AppBarButton
-            label={tr('Mark all as read')}
-            icon={<DoneAllIcon />}
-            onClick={() => void markAllRead()}
-          />
-        }
-      />
+    <AppBarPage
+      title={tr('Notifications')}
+      actions={
+        <AppBarButton
+          label={tr('Mark all as read')}
+          icon={<DoneAllIcon />}
+          onClick={() => void markAllRead()}
+        />
+      }
+    >
       <Box sx={{ p: 1.5 }}>
         <DataListView
           value={notifications}
@@ -126,6 +125,6 @@ export function NotificationsScreen() {
           )}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -3,9 +3,6 @@ import BusinessIcon from '@mui/icons-material/BusinessOutlined';
 import EmailIcon from '@mui/icons-material/EmailOutlined';
 import LockIcon from '@mui/icons-material/LockOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlined';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -16,7 +13,7 @@ import { showSnack } from '../../core/actions/snack-messenger';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AccountFormPage } from './account-form-page';
 import { fieldIcon } from './field-icon';
 import { signUpBody, type SignUpFields } from './sign-up-body';
 
@@ -57,63 +54,51 @@ export function PortalSignUpScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Customer portal sign-up')} />
-      <Stack
-        component="form"
-        noValidate
-        spacing={1.5}
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!busy) void submitPortalSignUp();
-        }}
-        sx={{ p: '20px', maxWidth: 480, mx: 'auto' }}
-      >
-        <Typography variant="body2" sx={{ pb: 0.25 }}>
-          {tr('Create a portal account to see your invoices, accept quotes and pay online.')}
-        </Typography>
-        <OutlinedField
-          label={tr('Full name')}
-          {...field('fullName')}
-          autoComplete="name"
-          startAdornment={fieldIcon(<BadgeIcon />)}
-          inputProps={{ autoCapitalize: 'words' }}
-        />
-        <OutlinedField
-          label={tr('Company (optional)')}
-          {...field('company')}
-          autoComplete="organization"
-          startAdornment={fieldIcon(<BusinessIcon />)}
-          inputProps={{ autoCapitalize: 'words' }}
-        />
-        <OutlinedField
-          label={tr('Username')}
-          {...field('username')}
-          autoComplete="username"
-          startAdornment={fieldIcon(<PersonIcon />)}
-          inputProps={{ autoCapitalize: 'none', spellCheck: false }}
-        />
-        <OutlinedField
-          label={tr('Email')}
-          type="email"
-          {...field('email')}
-          autoComplete="email"
-          startAdornment={fieldIcon(<EmailIcon />)}
-          inputProps={{ inputMode: 'email' }}
-        />
-        <OutlinedField
-          label={tr('Password (min 4)')}
-          type="password"
-          {...field('password')}
-          autoComplete="new-password"
-          startAdornment={fieldIcon(<LockIcon />)}
-        />
-        <Box sx={{ pt: '6px' }}>
-          <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
-            {tr('Create account')}
-          </Button>
-        </Box>
-      </Stack>
-    </Box>
+    <AccountFormPage
+      title={tr('Customer portal sign-up')}
+      submitLabel={tr('Create account')}
+      busy={busy}
+      onSubmit={() => void submitPortalSignUp()}
+    >
+      <Typography variant="body2" sx={{ pb: 0.25 }}>
+        {tr('Create a portal account to see your invoices, accept quotes and pay online.')}
+      </Typography>
+      <OutlinedField
+        label={tr('Full name')}
+        {...field('fullName')}
+        autoComplete="name"
+        startAdornment={fieldIcon(<BadgeIcon />)}
+        inputProps={{ autoCapitalize: 'words' }}
+      />
+      <OutlinedField
+        label={tr('Company (optional)')}
+        {...field('company')}
+        autoComplete="organization"
+        startAdornment={fieldIcon(<BusinessIcon />)}
+        inputProps={{ autoCapitalize: 'words' }}
+      />
+      <OutlinedField
+        label={tr('Username')}
+        {...field('username')}
+        autoComplete="username"
+        startAdornment={fieldIcon(<PersonIcon />)}
+        inputProps={{ autoCapitalize: 'none', spellCheck: false }}
+      />
+      <OutlinedField
+        label={tr('Email')}
+        type="email"
+        {...field('email')}
+        autoComplete="email"
+        startAdornment={fieldIcon(<EmailIcon />)}
+        inputProps={{ inputMode: 'email' }}
+      />
+      <OutlinedField
+        label={tr('Password (min 4)')}
+        type="password"
+        {...field('password')}
+        autoComplete="new-password"
+        startAdornment={fieldIcon(<LockIcon />)}
+      />
+    </AccountFormPage>
   );
 }

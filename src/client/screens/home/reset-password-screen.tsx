@@ -1,7 +1,6 @@
 import LockIcon from '@mui/icons-material/LockOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlined';
 import PinIcon from '@mui/icons-material/PinOutlined';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -15,7 +14,7 @@ import { showErrorSnack, showSnack } from '../../core/actions/snack-messenger';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { fieldIcon } from './field-icon';
 
 /**
@@ -63,8 +62,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Reset password')} />
+    <AppBarPage title={tr('Reset password')}>
       <Stack
         component="form"
         noValidate
@@ -122,6 +120,6 @@ export function ResetPasswordScreen() {
           {codeSent ? tr('Change password') : tr('Send code')}
         </Button>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -24,7 +24,7 @@ import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
 import type { User } from '../../core/data/auth/user';
 import { authRepositoryProvider } from '../../core/data/auth/auth-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { useSessionController } from '../../core/session/session-controller';
 import { sessionState } from '../../core/session/session-state';
@@ -82,8 +82,7 @@ export function SecurityScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Security and privacy')} />
+    <AppBarPage title={tr('Security and privacy')}>
       <Box sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>
         {sectionHeader(tr('Sign-in'))}
         <SectionCard padding={0}>
@@ -148,6 +147,6 @@ export function SecurityScreen() {
           </Button>
         </SectionCard>
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -1,5 +1,4 @@
 import ShieldIcon from '@mui/icons-material/Shield';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -11,7 +10,7 @@ import { demoCode } from '../../../shared/demo-values';
 import { usePageContext } from '../../core/actions/page-context';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { sessionProvider, useSessionController } from '../../core/session/session-controller';
 import { signedOutSession } from '../../core/session/session-state';
 
@@ -48,8 +47,7 @@ export function TwoFactorScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Two-step verification')} onBack={cancelTwoFactor} />
+    <AppBarPage title={tr('Two-step verification')} onBack={cancelTwoFactor}>
       <Stack
         component="form"
         noValidate
@@ -100,6 +98,6 @@ export function TwoFactorScreen() {
           {tr('Verify and sign in')}
         </Button>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

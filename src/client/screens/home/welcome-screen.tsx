@@ -17,7 +17,7 @@ import { brandNameProvider } from '../../core/profile/brand-name';
 import { useSettingsController } from '../../core/settings/settings-controller';
 import { black, mixColor, white } from '../../core/theme/mix-color';
 import type { IconComponent } from '../../core/widgets/icon-component';
-import { useSwipePages } from '../../core/widgets/swipe-pages';
+import { swipeRowSx, useSwipePages } from '../../core/widgets/swipe-pages';
 
 interface WelcomePage {
   readonly picture: IconComponent;
@@ -149,20 +149,7 @@ export function WelcomeScreen() {
         </Box>
         <LanguageToggle onDark />
       </Stack>
-      <Box
-        ref={pages.ref}
-        onScroll={pages.onScroll}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
+      <Box ref={pages.ref} onScroll={pages.onScroll} sx={{ flex: 1, minHeight: 0, ...swipeRowSx }}>
         {welcomePages.map((page) => (
           <PageView key={page.title} page={page} />
         ))}

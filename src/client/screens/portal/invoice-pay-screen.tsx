@@ -29,7 +29,7 @@ import { invoiceCanPayOnline, type Invoice } from '../../core/data/sales/invoice
 import type { PaymentMethodOption } from '../../core/data/portal/payment-method-option';
 import { portalRepositoryProvider } from '../../core/data/portal/portal-repository';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataValueView } from '../../core/widgets/async-views';
 import { ChoiceChip } from '../../core/widgets/choice-chip';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
@@ -204,8 +204,7 @@ export function InvoicePayScreen({ token, invoiceId }: InvoicePayScreenProps) {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={loaded?.number ?? tr('Invoice')} actions={viewDocument} />
+    <AppBarPage title={loaded?.number ?? tr('Invoice')} actions={viewDocument}>
       <DataValueView
         value={invoice}
         retry={reload}
@@ -228,6 +227,6 @@ export function InvoicePayScreen({ token, invoiceId }: InvoicePayScreenProps) {
           </Box>
         )}
       />
-    </Box>
+    </AppBarPage>
   );
 }

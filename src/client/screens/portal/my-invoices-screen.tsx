@@ -1,19 +1,17 @@
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { tr } from '../../core/i18n/tr';
 import { portalInvoicesProvider, usePortalInvoices } from '../../core/data/portal/portal-data';
 import { portalRepositoryProvider } from '../../core/data/portal/portal-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataListView } from '../../core/widgets/async-views';
-import { InvoiceCard } from '../../core/widgets/document-cards';
 import { FilterChips } from '../../core/widgets/page-blocks';
 import { NotificationBell } from '../../core/widgets/notification-bell';
+import { PortalInvoiceCards } from './portal-invoice-cards';
 import { invoiceFilterOptions, passesInvoiceFilter } from './invoice-filter';
 
 export interface MyInvoicesScreenProps {
@@ -26,12 +24,10 @@ export function MyInvoicesScreen({ asHomeTab = false }: MyInvoicesScreenProps) {
   const portal = useAtomValue(portalRepositoryProvider);
   const queryClient = useQueryClient();
   const invoices = usePortalInvoices();
-  const navigate = useNavigate();
   const [filter, setFilter] = useState('');
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('My invoices')} back={!asHomeTab} actions={<NotificationBell />} />
+    <AppBarPage title={tr('My invoices')} back={!asHomeTab} actions={<NotificationBell />}>
       <Box sx={{ px: 1.5, pb: 3, maxWidth: 720, mx: 'auto' }}>
         <FilterChips options={invoiceFilterOptions()} selected={filter} onSelect={setFilter} />
         <DataListView
@@ -51,21 +47,10 @@ export function MyInvoicesScreen({ asHomeTab = false }: MyInvoicesScreenProps) {
                 </Typography>
               );
             }
-            return (
-              <Stack spacing={1}>
-                {shown.map((invoice) => (
-                  <InvoiceCard
-                    key={invoice.id}
-                    invoice={invoice}
-                    showContact={false}
-                    onTap={() => void navigate(`/portal/invoices/${invoice.id}`)}
-                  />
-                ))}
-              </Stack>
-            );
+            return <PortalInvoiceCards invoices={shown} />;
           }}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

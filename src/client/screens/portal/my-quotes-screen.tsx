@@ -19,7 +19,7 @@ import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { portalQuotesProvider, usePortalQuotes } from '../../core/data/portal/portal-data';
 import type { Quote } from '../../core/data/sales/quote';
 import { portalRepositoryProvider } from '../../core/data/portal/portal-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataListView } from '../../core/widgets/async-views';
 import { totalRow } from '../../core/widgets/report-rows';
 import { StatusChip } from '../../core/widgets/status-chip';
@@ -106,8 +106,7 @@ export function MyQuotesScreen({ asHomeTab = false }: MyQuotesScreenProps) {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('My quotes')} back={!asHomeTab} actions={<NotificationBell />} />
+    <AppBarPage title={tr('My quotes')} back={!asHomeTab} actions={<NotificationBell />}>
       <Box sx={{ p: 1.5, pb: 3, maxWidth: 720, mx: 'auto' }}>
         <DataListView
           value={quotes}
@@ -135,6 +134,6 @@ export function MyQuotesScreen({ asHomeTab = false }: MyQuotesScreenProps) {
           )}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

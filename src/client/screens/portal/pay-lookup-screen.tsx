@@ -9,7 +9,7 @@ import { LanguageToggle } from '../../core/actions/language-toggle';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { tr } from '../../core/i18n/tr';
 import { BrandMark } from '../../core/profile/brand-mark';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { paymentCodePath } from './payment-code';
 
 /** The public page where anyone types the payment code of an invoice to open its pay page. */
@@ -23,15 +23,14 @@ export function PayLookupScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={tr('Pay an invoice')}
-        actions={
-          <Box sx={{ ml: 1, mr: 1 }}>
-            <LanguageToggle onDark />
-          </Box>
-        }
-      />
+    <AppBarPage
+      title={tr('Pay an invoice')}
+      actions={
+        <Box sx={{ ml: 1, mr: 1 }}>
+          <LanguageToggle onDark />
+        </Box>
+      }
+    >
       <Stack
         component="form"
         noValidate
@@ -70,6 +69,6 @@ export function PayLookupScreen() {
           {tr('Find my invoice')}
         </Button>
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -21,17 +21,17 @@ import {
 } from '../../core/data/portal/portal-data';
 import type { PortalSummary } from '../../core/data/portal/portal-summary';
 import { portalRepositoryProvider } from '../../core/data/portal/portal-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { black, mixColor, white } from '../../core/theme/mix-color';
 import { AmountBars } from '../../core/widgets/amount-bars';
 import { DataValueView } from '../../core/widgets/async-views';
-import { InvoiceCard } from '../../core/widgets/document-cards';
 import { FitText } from '../../core/widgets/fit-text';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useTween } from '../../core/widgets/use-tween';
 import { NotificationBell } from '../../core/widgets/notification-bell';
+import { PortalInvoiceCards } from './portal-invoice-cards';
 import { creditRatio, greetingFor } from './portal-home-figures';
 
 /** How many of the newest invoices the home tab lists. */
@@ -141,12 +141,7 @@ export function PortalHomeTab() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={<BrandMark size={30} light />}
-        back={false}
-        actions={<NotificationBell />}
-      />
+    <AppBarPage title={<BrandMark size={30} light />} back={false} actions={<NotificationBell />}>
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ p: 2, pb: 3, maxWidth: 720, mx: 'auto' }}>
           <Typography component="h2" sx={{ mb: 2, fontSize: 24, fontWeight: 800 }}>
@@ -176,16 +171,7 @@ export function PortalHomeTab() {
                   </Typography>
                 </SectionCard>
               ) : (
-                <Stack spacing={1}>
-                  {shown.slice(0, recentInvoiceCount).map((invoice) => (
-                    <InvoiceCard
-                      key={invoice.id}
-                      invoice={invoice}
-                      showContact={false}
-                      onTap={() => void navigate(`/portal/invoices/${invoice.id}`)}
-                    />
-                  ))}
-                </Stack>
+                <PortalInvoiceCards invoices={shown.slice(0, recentInvoiceCount)} />
               )
             }
           />
@@ -200,6 +186,6 @@ export function PortalHomeTab() {
           </Button>
         </Box>
       </PullToRefresh>
-    </Box>
+    </AppBarPage>
   );
 }

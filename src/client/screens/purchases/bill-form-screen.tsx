@@ -25,7 +25,7 @@ import { showContactPicker } from '../../core/widgets/pickers/contact-picker';
 import { DateField } from '../../core/widgets/pickers/date-field';
 import { totalRow } from '../../core/widgets/report-rows';
 import { billLines, billRequest, emptyBillDraft, type BillDraft, type TaxMode } from './bill-draft';
-import { FormError } from './form-error';
+import { FormError } from '../../core/forms/form-error';
 import { PurchasePage } from './purchase-page';
 
 const taxModes: readonly (readonly [mode: TaxMode, label: string])[] = [

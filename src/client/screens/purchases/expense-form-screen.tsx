@@ -31,7 +31,7 @@ import {
   inputTaxCodes,
   type ExpenseDraft,
 } from './expense-draft';
-import { FormError } from './form-error';
+import { FormError } from '../../core/forms/form-error';
 import { PurchasePage } from './purchase-page';
 import { useOnceAfterFirstFrame } from './use-once-after-first-frame';
 import { useReceiptScan } from './use-receipt-scan';

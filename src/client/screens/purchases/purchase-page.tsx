@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 
 export interface PurchasePageProps {
   readonly title: string;
@@ -14,11 +13,10 @@ export interface PurchasePageProps {
  */
 export function PurchasePage({ title, children }: PurchasePageProps) {
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={title} />
+    <AppBarPage title={title}>
       <Stack spacing={2} sx={{ p: 2, pb: 10, maxWidth: 640, mx: 'auto' }}>
         {children}
       </Stack>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -23,7 +23,7 @@ import { useContact } from '../../core/data/contacts-and-items/contacts-and-item
 import { contactIsCustomer, type Contact } from '../../core/data/contacts-and-items/contact';
 import { userCan, userCanEdit, type User } from '../../core/data/auth/user';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { RatioBar } from '../../core/widgets/amount-bars';
 import { DataValueView } from '../../core/widgets/async-views';
@@ -43,27 +43,26 @@ export function ContactDetailScreen({ contactId }: ContactDetailScreenProps) {
   const contact = useContact(contactId);
   const canEdit = user !== null && userCanEdit(user, 'contacts');
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={contact.data?.name ?? tr('Contact')}
-        actions={
-          canEdit &&
-          contact.data !== undefined && (
-            <AppBarButton
-              label={tr('Edit')}
-              icon={<EditIcon />}
-              onClick={() => void navigate(`/contacts/${contactId}/edit`)}
-            />
-          )
-        }
-      />
+    <AppBarPage
+      title={contact.data?.name ?? tr('Contact')}
+      actions={
+        canEdit &&
+        contact.data !== undefined && (
+          <AppBarButton
+            label={tr('Edit')}
+            icon={<EditIcon />}
+            onClick={() => void navigate(`/contacts/${contactId}/edit`)}
+          />
+        )
+      }
+    >
       <Box sx={{ p: 2 }}>
         <DataValueView
           value={contact}
           builder={(loaded) => <ContactDetailBody contact={loaded} user={user} />}
         />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }
 

@@ -1,8 +1,4 @@
-import CheckIcon from '@mui/icons-material/Check';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
-import Stack from '@mui/material/Stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -12,11 +8,10 @@ import { showErrorSnack, showSnack } from '../../core/actions/snack-messenger';
 import { OutlinedField } from '../../core/forms/outlined-field';
 import { currencySymbol } from '../../core/format/currency';
 import { tr } from '../../core/i18n/tr';
+import { RecordFormPage } from './record-form-page';
 import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
 import { usePopPage } from '../../core/router/pop-page';
-import { CentredProgress } from '../../core/widgets/centred-progress';
 import {
   contactBody,
   contactFieldsOf,
@@ -130,80 +125,60 @@ export function ContactFormScreen({ contactId, kind: routeKind }: ContactFormScr
       : tr('New customer');
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={title} />
-      {!form.loaded ? (
-        <CentredProgress space={8} />
-      ) : (
-        <Stack
-          component="form"
-          noValidate
-          spacing={2}
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (!saving) void saveContact();
-          }}
-          sx={{ p: 2, maxWidth: 560, mx: 'auto' }}
-        >
-          {isNew && (
-            <SegmentedChoice
-              options={
-                new Map([
-                  ['customer', tr('Customer')],
-                  ['supplier', tr('Supplier')],
-                ])
-              }
-              value={form.kind}
-              onChange={(kind) => setForm((current) => ({ ...current, kind }))}
-            />
-          )}
-          {textFields.map(({ field, label, type, autoCapitalize }) => (
-            <OutlinedField
-              key={field}
-              label={tr(label)}
-              value={form.fields[field]}
-              type={type ?? 'text'}
-              onChange={(event) => setField(field, event.target.value)}
-              inputProps={{ autoCapitalize, name: field }}
-            />
-          ))}
-          <FieldPair>
-            <OutlinedField
-              label={tr('Payment terms (days)')}
-              value={form.fields.termsDays}
-              onChange={(event) => setField('termsDays', event.target.value.replace(/\D/g, ''))}
-              inputProps={{ inputMode: 'numeric', name: 'termsDays' }}
-            />
-            {form.kind === 'customer' && (
-              <OutlinedField
-                label={tr('Credit limit')}
-                value={form.fields.creditLimit}
-                onChange={(event) => setField('creditLimit', event.target.value)}
-                startAdornment={
-                  <InputAdornment position="start">{currencySymbol().trim()}</InputAdornment>
-                }
-                inputProps={{ inputMode: 'decimal', name: 'creditLimit' }}
-              />
-            )}
-          </FieldPair>
-          {!isNew && (
-            <SwitchRow
-              label={tr('Active')}
-              checked={form.active}
-              onChange={(active) => setForm((current) => ({ ...current, active }))}
-            />
-          )}
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={saving}
-            startIcon={<CheckIcon />}
-          >
-            {tr('Save')}
-          </Button>
-        </Stack>
+    <RecordFormPage
+      title={title}
+      loaded={form.loaded}
+      locked={saving}
+      onSave={() => void saveContact()}
+    >
+      {isNew && (
+        <SegmentedChoice
+          options={
+            new Map([
+              ['customer', tr('Customer')],
+              ['supplier', tr('Supplier')],
+            ])
+          }
+          value={form.kind}
+          onChange={(kind) => setForm((current) => ({ ...current, kind }))}
+        />
       )}
-    </Box>
+      {textFields.map(({ field, label, type, autoCapitalize }) => (
+        <OutlinedField
+          key={field}
+          label={tr(label)}
+          value={form.fields[field]}
+          type={type ?? 'text'}
+          onChange={(event) => setField(field, event.target.value)}
+          inputProps={{ autoCapitalize, name: field }}
+        />
+      ))}
+      <FieldPair>
+        <OutlinedField
+          label={tr('Payment terms (days)')}
+          value={form.fields.termsDays}
+          onChange={(event) => setField('termsDays', event.target.value.replace(/\D/g, ''))}
+          inputProps={{ inputMode: 'numeric', name: 'termsDays' }}
+        />
+        {form.kind === 'customer' && (
+          <OutlinedField
+            label={tr('Credit limit')}
+            value={form.fields.creditLimit}
+            onChange={(event) => setField('creditLimit', event.target.value)}
+            startAdornment={
+              <InputAdornment position="start">{currencySymbol().trim()}</InputAdornment>
+            }
+            inputProps={{ inputMode: 'decimal', name: 'creditLimit' }}
+          />
+        )}
+      </FieldPair>
+      {!isNew && (
+        <SwitchRow
+          label={tr('Active')}
+          checked={form.active}
+          onChange={(active) => setForm((current) => ({ ...current, active }))}
+        />
+      )}
+    </RecordFormPage>
   );
 }

@@ -16,7 +16,7 @@ import type {
   ContactStatementRow,
 } from '../../core/data/contacts-and-items/contact-statement';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { SignedAmount } from '../../core/widgets/report-rows';
@@ -32,23 +32,22 @@ export function ContactStatementScreen({ contactId }: ContactStatementScreenProp
   const statement = useContactStatement(contactId);
   const loaded = statement.status === 'success' ? statement.data : undefined;
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={tr('Statement')}
-        actions={
-          loaded !== undefined && (
-            <AppBarButton
-              label={tr('Copy as text')}
-              icon={<ContentCopyIcon />}
-              onClick={() => void copyToClipboard(page, statementText(loaded))}
-            />
-          )
-        }
-      />
+    <AppBarPage
+      title={tr('Statement')}
+      actions={
+        loaded !== undefined && (
+          <AppBarButton
+            label={tr('Copy as text')}
+            icon={<ContentCopyIcon />}
+            onClick={() => void copyToClipboard(page, statementText(loaded))}
+          />
+        )
+      }
+    >
       <Box sx={{ p: 2 }}>
         <DataValueView value={statement} builder={(shown) => <StatementBody statement={shown} />} />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }
 

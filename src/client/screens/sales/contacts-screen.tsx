@@ -12,7 +12,7 @@ import {
   useContacts,
 } from '../../core/data/contacts-and-items/contacts-and-items-data';
 import { userCanEdit } from '../../core/data/auth/user';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
@@ -39,8 +39,7 @@ export function ContactsScreen({ kind: initialKind }: ContactsScreenProps) {
   ]);
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Customers and suppliers')} />
+    <AppBarPage title={tr('Customers and suppliers')}>
       <Box sx={{ px: 2, pt: 1.5, pb: 11 }}>
         <SearchField onChange={(text) => setSearch(text.toLowerCase())} />
         <FilterChips options={kinds} selected={kind} onSelect={setKind} />
@@ -72,6 +71,6 @@ export function ContactsScreen({ kind: initialKind }: ContactsScreenProps) {
           onClick={() => void navigate(`/contacts/new?kind=${encodeURIComponent(kind)}`)}
         />
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -37,7 +37,7 @@ import type { DocumentLine } from '../../core/data/sales/document-line';
 import type { Payment } from '../../core/data/sales/payment';
 import { userCanEdit } from '../../core/data/auth/user';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
@@ -330,24 +330,23 @@ export function InvoiceDetailScreen({ invoiceId }: InvoiceDetailScreenProps) {
   const invoice = useInvoice(invoiceId);
   const canEdit = user !== null && userCanEdit(user, 'sales');
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar
-        title={invoice.data?.number ?? tr('Invoice')}
-        actions={
-          invoice.data !== undefined && (
-            <AppBarButton
-              label={tr('View document')}
-              icon={<DescriptionIcon />}
-              onClick={() => void navigate(`/invoices/${invoiceId}/paper`)}
-            />
-          )
-        }
-      />
+    <AppBarPage
+      title={invoice.data?.number ?? tr('Invoice')}
+      actions={
+        invoice.data !== undefined && (
+          <AppBarButton
+            label={tr('View document')}
+            icon={<DescriptionIcon />}
+            onClick={() => void navigate(`/invoices/${invoiceId}/paper`)}
+          />
+        )
+      }
+    >
       <DataValueView
         value={invoice}
         retry={() => queryClient.invalidateQueries({ queryKey: liveKey('invoice', invoiceId) })}
         builder={(loaded) => <InvoiceDetailBody invoice={loaded} canEdit={canEdit} />}
       />
-    </Box>
+    </AppBarPage>
   );
 }

@@ -20,12 +20,13 @@ import { runActionForResult } from '../../core/actions/run-action';
 import { showErrorSnack } from '../../core/actions/snack-messenger';
 import { formatMoney } from '../../core/format/money-format';
 import { tr } from '../../core/i18n/tr';
+import { FormError } from '../../core/forms/form-error';
 import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { useTaxCodes, useTaxLabel } from '../../core/data/settings/settings-data';
 import type { Contact } from '../../core/data/contacts-and-items/contact';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
 import { salesRepositoryProvider } from '../../core/data/sales/sales-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { CentredProgress } from '../../core/widgets/centred-progress';
 import { LinesEditor } from '../../core/widgets/lines/lines-editor';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
@@ -43,8 +44,6 @@ import {
   type DocumentFormFields,
   type DocumentFormMode,
 } from './document-form';
-import { useReadableColor } from '../../core/widgets/use-readable-color';
-import { red700 } from '../../core/widgets/signal-colors';
 
 export interface InvoiceFormScreenProps {
   /** The draft invoice to edit; none for a new document. */
@@ -130,7 +129,6 @@ export function InvoiceFormScreen({
   const [loaded, setLoaded] = useState(invoiceId === undefined);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const errorText = useReadableColor(red700);
   const change = (changed: Partial<DocumentFormFields>) =>
     setFields((current) => ({ ...current, ...changed }));
 
@@ -199,8 +197,7 @@ export function InvoiceFormScreen({
   ] as const;
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr(titles[mode.kind])} />
+    <AppBarPage title={tr(titles[mode.kind])}>
       {!loaded ? (
         <CentredProgress space={6} />
       ) : (
@@ -290,11 +287,7 @@ export function InvoiceFormScreen({
             value={fields.notesText}
             onChange={(event) => change({ notesText: event.target.value })}
           />
-          {error !== null && (
-            <Typography role="alert" sx={{ color: errorText, fontWeight: 600 }}>
-              {error}
-            </Typography>
-          )}
+          <FormError text={error} />
           {isQuote ? (
             <Button
               fullWidth
@@ -331,6 +324,6 @@ export function InvoiceFormScreen({
           )}
         </Stack>
       )}
-    </Box>
+    </AppBarPage>
   );
 }

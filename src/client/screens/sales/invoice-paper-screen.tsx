@@ -1,5 +1,4 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
@@ -10,7 +9,7 @@ import { usePortalInvoice } from '../../core/data/portal/portal-data';
 import { liveKey } from '../../core/data/query-keys';
 import { useInvoice } from '../../core/data/sales/sales-data';
 import type { Invoice } from '../../core/data/sales/invoice';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { DataValueView } from '../../core/widgets/async-views';
 import { invoiceAsPlainText } from './invoice-plain-text';
 import { InvoicePaperView } from './invoice-paper-view';
@@ -25,8 +24,7 @@ interface PaperPageProps {
 function PaperPage({ invoice, retry }: PaperPageProps) {
   const page = usePageContext();
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Invoice')} />
+    <AppBarPage title={tr('Invoice')}>
       <DataValueView
         value={invoice}
         retry={retry}
@@ -43,7 +41,7 @@ function PaperPage({ invoice, retry }: PaperPageProps) {
           </Stack>
         )}
       />
-    </Box>
+    </AppBarPage>
   );
 }
 

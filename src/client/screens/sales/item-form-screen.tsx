@@ -1,4 +1,3 @@
-import CheckIcon from '@mui/icons-material/Check';
 import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,14 +13,13 @@ import { OutlinedField } from '../../core/forms/outlined-field';
 import { currencySymbol } from '../../core/format/currency';
 import { formatQuantity } from '../../core/format/number-format';
 import { tr } from '../../core/i18n/tr';
+import { RecordFormPage } from './record-form-page';
 import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import type { Item } from '../../core/data/contacts-and-items/item';
 import { userCanEdit } from '../../core/data/auth/user';
 import { contactsAndItemsRepositoryProvider } from '../../core/data/contacts-and-items/contacts-and-items-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
 import { usePopPage } from '../../core/router/pop-page';
 import { currentUserProvider } from '../../core/session/current-user';
-import { CentredProgress } from '../../core/widgets/centred-progress';
 import { SectionCard } from '../../core/widgets/page-blocks';
 import { adjustStockDialog } from './adjust-stock-dialog';
 import {
@@ -148,134 +146,114 @@ export function ItemFormScreen({ itemId }: ItemFormScreenProps) {
 
   const product = form.type === 'product';
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={isNew ? tr('New item') : tr('Edit item')} />
-      {!form.loaded ? (
-        <CentredProgress space={8} />
-      ) : (
-        <Stack
-          component="form"
-          noValidate
-          spacing={2}
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (!busy && canEdit) void saveItem();
-          }}
-          sx={{ p: 2, maxWidth: 560, mx: 'auto' }}
-        >
-          {isNew && (
-            <SegmentedChoice
-              options={
-                new Map([
-                  ['product', tr('Product')],
-                  ['service', tr('Service')],
-                ])
-              }
-              value={form.type}
-              onChange={(type) => setForm((current) => ({ ...current, type }))}
-            />
-          )}
-          <OutlinedField
-            label="SKU"
-            value={form.fields.sku}
-            disabled={!isNew}
-            onChange={(event) => setField('sku', event.target.value)}
-            inputProps={{ autoCapitalize: 'characters', name: 'sku' }}
-          />
-          <OutlinedField
-            label={tr('Name')}
-            value={form.fields.name}
-            onChange={(event) => setField('name', event.target.value)}
-            inputProps={{ autoCapitalize: 'sentences', name: 'name' }}
-          />
-          <Stack direction="row" spacing={1.5}>
-            <OutlinedField
-              label={tr('Unit')}
-              value={form.fields.unit}
-              onChange={(event) => setField('unit', event.target.value)}
-              inputProps={{ name: 'unit' }}
-            />
-            <OutlinedField
-              label={tr('Selling price')}
-              value={form.fields.price}
-              onChange={(event) => setField('price', event.target.value)}
-              startAdornment={moneyPrefix()}
-              inputProps={{ inputMode: 'decimal', name: 'price' }}
-            />
-          </Stack>
-          {product && (
-            <FieldPair>
-              <OutlinedField
-                label={tr('Average cost')}
-                value={form.fields.cost}
-                onChange={(event) => setField('cost', event.target.value)}
-                startAdornment={moneyPrefix()}
-                inputProps={{ inputMode: 'decimal', name: 'cost' }}
-              />
-              <OutlinedField
-                label={tr('Reorder level')}
-                value={form.fields.reorderLevel}
-                onChange={(event) => setField('reorderLevel', event.target.value)}
-                inputProps={{ inputMode: 'decimal', name: 'reorderLevel' }}
-              />
-            </FieldPair>
-          )}
-          {product && isNew && (
-            <OutlinedField
-              label={tr('Opening stock')}
-              value={form.fields.openingStock}
-              onChange={(event) => setField('openingStock', event.target.value)}
-              inputProps={{ inputMode: 'decimal', name: 'openingStock' }}
-            />
-          )}
-          <SwitchRow
-            label={tr('Taxable')}
-            checked={form.taxable}
-            onChange={(taxable) => setForm((current) => ({ ...current, taxable }))}
-          />
-          {!isNew && (
-            <SwitchRow
-              label={tr('Active')}
-              checked={form.active}
-              onChange={(active) => setForm((current) => ({ ...current, active }))}
-            />
-          )}
-          {!isNew && product && canEdit && (
-            <SectionCard>
-              <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography variant="body2" color="text.secondary">
-                    {tr('In stock')}
-                  </Typography>
-                  <Typography
-                    data-testid="stock-on-hand"
-                    sx={{ fontSize: 22, fontWeight: 800, overflowWrap: 'anywhere' }}
-                  >
-                    {`${formatQuantity(form.stockOnHand)} ${form.fields.unit}`}
-                  </Typography>
-                </Box>
-                <Button
-                  variant="outlined"
-                  startIcon={<TuneIcon />}
-                  disabled={busy}
-                  onClick={() => void adjustStock()}
-                >
-                  {tr('Adjust')}
-                </Button>
-              </Stack>
-            </SectionCard>
-          )}
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={busy || !canEdit}
-            startIcon={<CheckIcon />}
-          >
-            {tr('Save')}
-          </Button>
-        </Stack>
+    <RecordFormPage
+      title={isNew ? tr('New item') : tr('Edit item')}
+      loaded={form.loaded}
+      locked={busy || !canEdit}
+      onSave={() => void saveItem()}
+    >
+      {isNew && (
+        <SegmentedChoice
+          options={
+            new Map([
+              ['product', tr('Product')],
+              ['service', tr('Service')],
+            ])
+          }
+          value={form.type}
+          onChange={(type) => setForm((current) => ({ ...current, type }))}
+        />
       )}
-    </Box>
+      <OutlinedField
+        label="SKU"
+        value={form.fields.sku}
+        disabled={!isNew}
+        onChange={(event) => setField('sku', event.target.value)}
+        inputProps={{ autoCapitalize: 'characters', name: 'sku' }}
+      />
+      <OutlinedField
+        label={tr('Name')}
+        value={form.fields.name}
+        onChange={(event) => setField('name', event.target.value)}
+        inputProps={{ autoCapitalize: 'sentences', name: 'name' }}
+      />
+      <Stack direction="row" spacing={1.5}>
+        <OutlinedField
+          label={tr('Unit')}
+          value={form.fields.unit}
+          onChange={(event) => setField('unit', event.target.value)}
+          inputProps={{ name: 'unit' }}
+        />
+        <OutlinedField
+          label={tr('Selling price')}
+          value={form.fields.price}
+          onChange={(event) => setField('price', event.target.value)}
+          startAdornment={moneyPrefix()}
+          inputProps={{ inputMode: 'decimal', name: 'price' }}
+        />
+      </Stack>
+      {product && (
+        <FieldPair>
+          <OutlinedField
+            label={tr('Average cost')}
+            value={form.fields.cost}
+            onChange={(event) => setField('cost', event.target.value)}
+            startAdornment={moneyPrefix()}
+            inputProps={{ inputMode: 'decimal', name: 'cost' }}
+          />
+          <OutlinedField
+            label={tr('Reorder level')}
+            value={form.fields.reorderLevel}
+            onChange={(event) => setField('reorderLevel', event.target.value)}
+            inputProps={{ inputMode: 'decimal', name: 'reorderLevel' }}
+          />
+        </FieldPair>
+      )}
+      {product && isNew && (
+        <OutlinedField
+          label={tr('Opening stock')}
+          value={form.fields.openingStock}
+          onChange={(event) => setField('openingStock', event.target.value)}
+          inputProps={{ inputMode: 'decimal', name: 'openingStock' }}
+        />
+      )}
+      <SwitchRow
+        label={tr('Taxable')}
+        checked={form.taxable}
+        onChange={(taxable) => setForm((current) => ({ ...current, taxable }))}
+      />
+      {!isNew && (
+        <SwitchRow
+          label={tr('Active')}
+          checked={form.active}
+          onChange={(active) => setForm((current) => ({ ...current, active }))}
+        />
+      )}
+      {!isNew && product && canEdit && (
+        <SectionCard>
+          <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography variant="body2" color="text.secondary">
+                {tr('In stock')}
+              </Typography>
+              <Typography
+                data-testid="stock-on-hand"
+                sx={{ fontSize: 22, fontWeight: 800, overflowWrap: 'anywhere' }}
+              >
+                {`${formatQuantity(form.stockOnHand)} ${form.fields.unit}`}
+              </Typography>
+            </Box>
+            <Button
+              variant="outlined"
+              startIcon={<TuneIcon />}
+              disabled={busy}
+              onClick={() => void adjustStock()}
+            >
+              {tr('Adjust')}
+            </Button>
+          </Stack>
+        </SectionCard>
+      )}
+    </RecordFormPage>
   );
 }

@@ -9,7 +9,7 @@ import { useNavigate } from 'react-router';
 import { tr } from '../../core/i18n/tr';
 import { itemListsKey, useItems } from '../../core/data/contacts-and-items/contacts-and-items-data';
 import { userCanEdit } from '../../core/data/auth/user';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { AddFab } from '../../core/widgets/add-fab';
 import { DataListView } from '../../core/widgets/async-views';
@@ -46,8 +46,7 @@ export function ItemsScreen({ lowStock: initialLowStock }: ItemsScreenProps) {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={tr('Items and stock')} />
+    <AppBarPage title={tr('Items and stock')}>
       <Box sx={{ px: 2, pt: 1.5, pb: 11 }}>
         <SearchField onChange={(text) => setSearch(text.toLowerCase())} />
         <FilterChips
@@ -83,6 +82,6 @@ export function ItemsScreen({ lowStock: initialLowStock }: ItemsScreenProps) {
       {user !== null && userCanEdit(user, 'inventory') && (
         <AddFab cornered label={tr('New item')} onClick={() => void navigate('/items/new')} />
       )}
-    </Box>
+    </AppBarPage>
   );
 }

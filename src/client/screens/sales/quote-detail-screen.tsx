@@ -2,7 +2,6 @@ import BlockIcon from '@mui/icons-material/Block';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SendIcon from '@mui/icons-material/Send';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
@@ -20,7 +19,7 @@ import { useQuote } from '../../core/data/sales/sales-data';
 import type { Quote } from '../../core/data/sales/quote';
 import { userCanEdit } from '../../core/data/auth/user';
 import { salesRepositoryProvider } from '../../core/data/sales/sales-repository';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataValueView } from '../../core/widgets/async-views';
 import { SectionCard, sectionHeader } from '../../core/widgets/page-blocks';
@@ -151,13 +150,12 @@ export function QuoteDetailScreen({ quoteId }: QuoteDetailScreenProps) {
   const quote = useQuote(quoteId);
   const canEdit = user !== null && userCanEdit(user, 'sales');
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PageAppBar title={quote.data?.number ?? tr('Quote')} />
+    <AppBarPage title={quote.data?.number ?? tr('Quote')}>
       <DataValueView
         value={quote}
         retry={() => queryClient.invalidateQueries({ queryKey: liveKey('quote', quoteId) })}
         builder={(loaded) => <QuoteDetailBody quote={loaded} canEdit={canEdit} />}
       />
-    </Box>
+    </AppBarPage>
   );
 }

@@ -24,7 +24,7 @@ import type { RecurringSchedule } from '../../core/data/sales/recurring-schedule
 import { userCanEdit } from '../../core/data/auth/user';
 import { salesRepositoryProvider } from '../../core/data/sales/sales-repository';
 import { AppBarButton } from '../../core/router/app-bar-button';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataListView } from '../../core/widgets/async-views';
 import { showContactPicker } from '../../core/widgets/pickers/contact-picker';
@@ -152,26 +152,19 @@ export function RecurringInvoicesScreen() {
   };
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <AppBarPage
+      column
+      title={tr('Recurring invoices')}
+      actions={
+        canEdit && (
+          <AppBarButton
+            label={tr('Run due schedules now')}
+            icon={<PlayArrowIcon />}
+            onClick={() => void runDue()}
+          />
+        )
+      }
     >
-      <PageAppBar
-        title={tr('Recurring invoices')}
-        actions={
-          canEdit && (
-            <AppBarButton
-              label={tr('Run due schedules now')}
-              icon={<PlayArrowIcon />}
-              onClick={() => void runDue()}
-            />
-          )
-        }
-      />
       <Box sx={{ flex: 1, p: 2 }}>
         <DataListView
           value={schedules}
@@ -193,6 +186,6 @@ export function RecurringInvoicesScreen() {
         />
       </Box>
       {canEdit && <PageFab label={tr('New schedule')} onClick={() => void create()} />}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -16,7 +16,7 @@ import { useInvoices, useQuotes } from '../../core/data/sales/sales-data';
 import { userCanEdit, userIsAuditor } from '../../core/data/auth/user';
 import { AppBarButton } from '../../core/router/app-bar-button';
 import { AppBarTabs } from '../../core/router/app-bar-tabs';
-import { PageAppBar } from '../../core/router/page-app-bar';
+import { AppBarPage } from '../../core/router/app-bar-page';
 import { currentUserProvider } from '../../core/session/current-user';
 import { DataListView } from '../../core/widgets/async-views';
 import { InvoiceCard, QuoteCard } from '../../core/widgets/document-cards';
@@ -153,28 +153,21 @@ export function SalesScreen({ status = '', quotes = false, asHomeTab = false }: 
   const tabLabels = [tr('Invoices'), tr('Quotes')];
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <AppBarPage
+      column
+      title={tr('Sales')}
+      back={!asHomeTab}
+      actions={
+        <HomeTabActions>
+          <AppBarButton
+            label={tr('Recurring invoices')}
+            icon={<RepeatIcon />}
+            onClick={() => void navigate('/recurring')}
+          />
+        </HomeTabActions>
+      }
+      tabs={<AppBarTabs labels={tabLabels} value={tab} onChange={setTab} />}
     >
-      <PageAppBar
-        title={tr('Sales')}
-        back={!asHomeTab}
-        actions={
-          <HomeTabActions>
-            <AppBarButton
-              label={tr('Recurring invoices')}
-              icon={<RepeatIcon />}
-              onClick={() => void navigate('/recurring')}
-            />
-          </HomeTabActions>
-        }
-        tabs={<AppBarTabs labels={tabLabels} value={tab} onChange={setTab} />}
-      />
       {user !== null && userIsAuditor(user) && <ReadOnlyBanner />}
       <Box sx={{ flex: 1 }}>
         <Box role="tabpanel" aria-label={tabLabels[invoicesTabIndex]} hidden={onQuotes}>
@@ -195,6 +188,6 @@ export function SalesScreen({ status = '', quotes = false, asHomeTab = false }: 
           onClick={() => void navigate(onQuotes ? '/quotes/new' : '/invoices/new')}
         />
       )}
-    </Box>
+    </AppBarPage>
   );
 }

@@ -8,7 +8,7 @@ import { openDialog, type DialogControl } from '../../dialogs/dialog-host';
 import { tr } from '../../i18n/tr';
 import type { AppStore } from '../../settings/app-store';
 import { SettingsController } from '../../settings/settings-controller';
-import { useSwipePages } from '../swipe-pages';
+import { swipeRowSx, useSwipePages } from '../swipe-pages';
 import { tourCardsForRole, type TourCard } from './tour-cards';
 
 function TourPage({
@@ -114,15 +114,7 @@ function TourDialog({ cards, control: { open, close, onExited } }: TourDialogPro
           tabIndex={0}
           role="group"
           aria-labelledby={titleId(current)}
-          sx={{
-            height: 270,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
+          sx={{ height: 270, ...swipeRowSx }}
         >
           {cards.map((card, index) => (
             <TourPage

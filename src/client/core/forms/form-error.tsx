@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { useReadableColor } from '../../core/widgets/use-readable-color';
-import { red700 } from '../../core/widgets/signal-colors';
+import { useReadableColor } from '../widgets/use-readable-color';
+import { red700 } from '../widgets/signal-colors';
 
 /** Why a form cannot be sent yet, in red under its fields; nothing while there is no reason. */
 export function FormError({ text }: { readonly text: string | null }) {
