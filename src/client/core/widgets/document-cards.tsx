@@ -55,7 +55,8 @@ function DocumentCard({ status, icon, title, subtitle, amount, onTap }: Document
             <Typography variant="body1" sx={{ fontWeight: 700, ...twoLines }}>
               {title}
             </Typography>
-            <Typography variant="body2" color="text.secondary" sx={twoLines}>
+            {/* Never cut: the subtitle ends with the date the reader looks for. */}
+            <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
               {subtitle}
             </Typography>
           </Box>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContactsAndItemsRepository } from '../../core/data/contacts-and-items/contacts-and-items-repository';
 import { invoiceFromJson } from '../../core/data/sales/invoice';
 import type { RenderedApp } from '../../testing/render-app';
 import { eventuallyOnPage, renderSignedIn } from '../../testing/render-signed-in';
@@ -28,6 +29,8 @@ function fillLine(description: string, quantity: string, price: string) {
 }
 
 describe('InvoiceFormScreen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('starts with the customer of the link, or with none when it cannot be fetched', async () => {
     const first = await renderSignedIn('/invoices/new?contact=1');
     expect(await screen.findByText('Brightsmile Dental Care')).toBeInTheDocument();
@@ -38,6 +41,31 @@ describe('InvoiceFormScreen', () => {
     await eventuallyOnPage(() => expect(app.sentLines()).toContain('GET /contacts/999'));
     expect(button('Choose a customer')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('keeps a customer chosen while the customer of the link was still on its way', async () => {
+    const fetchContact = ContactsAndItemsRepository.prototype.getContact;
+    let releasePreset = () => {};
+    const released = new Promise<void>((resolve) => (releasePreset = resolve));
+    let presetAnswer: Promise<unknown> | undefined;
+    vi.spyOn(ContactsAndItemsRepository.prototype, 'getContact').mockImplementation(function (
+      this: ContactsAndItemsRepository,
+      contactId,
+    ) {
+      const answer = released.then(() => fetchContact.call(this, contactId));
+      presetAnswer ??= answer;
+      return answer;
+    });
+    await renderSignedIn('/invoices/new?contact=1');
+    await screen.findByRole('heading', { name: 'New invoice' });
+    await chooseCustomer(/Copperleaf Café/);
+
+    await act(async () => {
+      releasePreset();
+      await presetAnswer;
+    });
+    expect(screen.getByRole('button', { name: /Copperleaf Café/ })).toBeInTheDocument();
+    expect(screen.queryByText('Brightsmile Dental Care')).not.toBeInTheDocument();
   });
 
   it('sends a new invoice, busy meanwhile, and takes the form out of the history', async () => {

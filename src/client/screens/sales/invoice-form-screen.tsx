@@ -151,10 +151,13 @@ export function InvoiceFormScreen({
         },
       );
     } else if (presetCustomerId !== undefined) {
-      // A customer that cannot be fetched is left for the user to choose.
+      // A customer that cannot be fetched is left for the user to choose, and one the user has
+      // chosen meanwhile is kept.
       contacts.getContact(presetCustomerId).then(
         (customer) => {
-          if (open) setFields((current) => ({ ...current, customer }));
+          if (open) {
+            setFields((current) => ({ ...current, customer: current.customer ?? customer }));
+          }
         },
         () => undefined,
       );
