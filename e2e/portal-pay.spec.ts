@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignIn } from './app-pages';
-import { expectSnack } from './page-widgets';
+import { dismissSnack, expectSnack } from './page-widgets';
 import { screenshotPath } from './page-review';
 import { apiToken, callInAppApi } from './in-app-server';
 import { expectAccessible } from './accessibility';
@@ -92,6 +92,8 @@ test('the pay page in English and in the dark theme', async ({ page }) => {
   await expect(page.getByText('Demo data switched to English (USD)')).toHaveCSS('opacity', '1');
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('portal-pay-lookup-en-dark') });
+  // Fading out on a slow machine, the message would be met half transparent by the next check.
+  await dismissSnack(page);
 
   const token = await apiToken(page, 'customer');
   const mine = await callInAppApi(page, 'GET', '/me/invoices', undefined, token);
