@@ -40,10 +40,10 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['auditor', 'Read-only access'],
-    ['customer', 'Your invoices'],
-    [null, 'Cash and profit at a glance'],
-  ])('replays the tour of the %s, which stays seen', async (user, firstCard) => {
+    ['the auditor', 'auditor', 'Read-only access'],
+    ['the customer', 'customer', 'Your invoices'],
+    ['no one signed in (the full tour)', null, 'Cash and profit at a glance'],
+  ])('replays the tour of %s, which stays seen', async (_who, user, firstCard) => {
     const shown = await renderScreen(<SettingsScreen />, { path: '/settings', user });
     fireEvent.click(screen.getByRole('button', { name: 'Replay the guided tour' }));
     expect(await screen.findByRole('dialog')).toHaveAccessibleName(firstCard);
