@@ -54,6 +54,18 @@ describe('RecurringInvoicesScreen', () => {
     expect(app.requests.at(-1)?.body).toBeUndefined();
   });
 
+  it('sends one switch for a double tap, and switches again once the first is answered', async () => {
+    const app = await openRecurring();
+    const schedule = screen.getByRole('switch', { name: 'Harlow & Finch Law LLP' });
+    fireEvent.click(schedule);
+    fireEvent.click(schedule);
+    await eventuallyOnPage(() => expect(schedule).not.toBeChecked());
+    await eventuallyOnPage(() => expect(schedule).toBeEnabled());
+    fireEvent.click(schedule);
+    await eventuallyOnPage(() => expect(schedule).toBeChecked());
+    expect(posts(app)).toEqual(['POST /recurring/1/toggle', 'POST /recurring/1/toggle']);
+  });
+
   it("makes a schedule from the chosen customer and item, with the dialog's presets", async () => {
     const app = await openRecurring();
     fireEvent.click(screen.getByRole('button', { name: 'New schedule' }));

@@ -7,6 +7,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { usePageContext, type PageContext } from '../../core/actions/page-context';
 import { runAction, runActionForResult } from '../../core/actions/run-action';
 import { showSnack } from '../../core/actions/snack-messenger';
@@ -57,9 +58,11 @@ interface ScheduleCardProps {
   readonly items: readonly Item[];
   /** Given: the schedule can be switched on and off. */
   readonly onToggle?: () => void;
+  /** The switch waits while its last change is on its way, so that a double tap sends one. */
+  readonly switching?: boolean;
 }
 
-function ScheduleCard({ schedule, items, onToggle }: ScheduleCardProps) {
+function ScheduleCard({ schedule, items, onToggle, switching = false }: ScheduleCardProps) {
   return (
     <Card>
       <Stack direction="row" spacing={2} sx={{ alignItems: 'center', px: 2, py: 1.5 }}>
@@ -78,6 +81,7 @@ function ScheduleCard({ schedule, items, onToggle }: ScheduleCardProps) {
         {onToggle ? (
           <Switch
             checked={schedule.active}
+            disabled={switching}
             onChange={onToggle}
             slotProps={{ input: { 'aria-label': schedule.contactName } }}
           />
@@ -140,8 +144,14 @@ export function RecurringInvoicesScreen() {
   const refreshWhenDone = (done: boolean) => {
     if (done && page.mounted) void invalidateAllData();
   };
-  const toggle = async (schedule: RecurringSchedule) =>
-    refreshWhenDone(await runAction(page, () => sales.toggleSchedule(schedule.id)));
+  const [switching, setSwitching] = useState<ReadonlySet<number>>(new Set());
+  const toggle = async (schedule: RecurringSchedule) => {
+    if (switching.has(schedule.id)) return;
+    setSwitching((ids) => new Set(ids).add(schedule.id));
+    const done = await runAction(page, () => sales.toggleSchedule(schedule.id));
+    setSwitching((ids) => new Set([...ids].filter((id) => id !== schedule.id)));
+    refreshWhenDone(done);
+  };
   const create = async () =>
     refreshWhenDone(await newRecurringSchedule(page, (body) => sales.createSchedule(body)));
   const runDue = async () => {
@@ -179,6 +189,7 @@ export function RecurringInvoicesScreen() {
                   schedule={schedule}
                   items={items}
                   onToggle={canEdit ? () => void toggle(schedule) : undefined}
+                  switching={switching.has(schedule.id)}
                 />
               ))}
             </Stack>
