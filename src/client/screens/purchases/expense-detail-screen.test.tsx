@@ -91,6 +91,16 @@ describe('ExpenseDetailScreen', () => {
     expect(screen.getByText('Receipt attached')).toBeInTheDocument();
   });
 
+  it('claims no receipt for an empty receipt reference', async () => {
+    await openExpense(pendingLaptop, {
+      change: (expense) => {
+        expense.receipt_url = '';
+      },
+    });
+    expect(screen.getByText('Submitted by')).toBeInTheDocument();
+    expect(screen.queryByText('Receipt attached')).not.toBeInTheDocument();
+  });
+
   it.each([
     ['with its reason', 'Over budget: please submit the receipt per person', 1],
     ['without a reason', '', 0],

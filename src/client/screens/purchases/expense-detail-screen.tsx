@@ -67,7 +67,7 @@ function ExpenseSummary(props: {
           {expense.note}
         </Typography>
       )}
-      {expense.receiptUrl !== null && (
+      {expense.receiptUrl !== null && expense.receiptUrl !== '' && (
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <ReceiptIcon fontSize="small" color="action" />
           <Typography variant="body2">{tr('Receipt attached')}</Typography>
