@@ -13,7 +13,7 @@ import { formatDateText } from '../format/date-format';
 import { formatMoney } from '../format/money-format';
 import { tr } from '../i18n/tr';
 import type { Bill } from '../data/purchases/bill';
-import type { Expense } from '../data/purchases/expense';
+import { expenseHasReceipt, type Expense } from '../data/purchases/expense';
 import { invoiceIsCreditNote, type Invoice } from '../data/sales/invoice';
 import type { Quote } from '../data/sales/quote';
 import { clampLines } from './clamp-lines';
@@ -147,11 +147,10 @@ export interface ExpenseCardProps {
 }
 
 export function ExpenseCard({ expense, onTap, categoryLabel }: ExpenseCardProps) {
-  const hasReceipt = expense.receiptUrl !== null && expense.receiptUrl !== '';
   return (
     <DocumentCard
       status={expense.status}
-      icon={hasReceipt ? ReceiptIcon : PaymentsIcon}
+      icon={expenseHasReceipt(expense) ? ReceiptIcon : PaymentsIcon}
       title={expense.payee}
       subtitle={subtitleOf([categoryLabel ?? expense.categoryCode, formatDateText(expense.date)])}
       amount={expense.amount}

@@ -17,7 +17,11 @@ import { tr } from '../../core/i18n/tr';
 import { useAccounts } from '../../core/data/accounting/accounting-data';
 import { expenseProvider, useExpense } from '../../core/data/purchases/purchases-data';
 import type { Account } from '../../core/data/accounting/account';
-import { expenseIsPending, type Expense } from '../../core/data/purchases/expense';
+import {
+  expenseHasReceipt,
+  expenseIsPending,
+  type Expense,
+} from '../../core/data/purchases/expense';
 import { userCanEdit, type User } from '../../core/data/auth/user';
 import { purchasesRepositoryProvider } from '../../core/data/purchases/purchases-repository';
 import { currentUserProvider } from '../../core/session/current-user';
@@ -67,7 +71,7 @@ function ExpenseSummary(props: {
           {expense.note}
         </Typography>
       )}
-      {expense.receiptUrl !== null && expense.receiptUrl !== '' && (
+      {expenseHasReceipt(expense) && (
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <ReceiptIcon fontSize="small" color="action" />
           <Typography variant="body2">{tr('Receipt attached')}</Typography>

@@ -38,6 +38,11 @@ export function expenseFromJson(json: unknown): Expense {
   };
 }
 
+/** Whether a receipt goes with the expense: a reference that is there and not empty. */
+export function expenseHasReceipt(expense: Expense): boolean {
+  return expense.receiptUrl !== null && expense.receiptUrl !== '';
+}
+
 export function expenseIsPending(expense: Expense): boolean {
   return expense.status === 'pending';
 }
