@@ -7,17 +7,15 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { usePageContext, type PageContext } from '../../core/actions/page-context';
-import { runAction, runActionForResult } from '../../core/actions/run-action';
 import { showSnack } from '../../core/actions/snack-messenger';
+import { useDataWrites } from '../../core/actions/use-data-writes';
 import { showFormDialog } from '../../core/dialogs/form-dialog';
 import { formatDateText } from '../../core/format/date-format';
 import { formatQuantity } from '../../core/format/number-format';
 import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
 import { useItems } from '../../core/data/contacts-and-items/contacts-and-items-data';
-import { useInvalidateAllData } from '../../core/data/invalidate-all-data';
 import { liveKey } from '../../core/data/query-keys';
 import { useRecurringSchedules } from '../../core/data/sales/sales-data';
 import type { Item } from '../../core/data/contacts-and-items/item';
@@ -58,7 +56,7 @@ interface ScheduleCardProps {
   readonly items: readonly Item[];
   /** Given: the schedule can be switched on and off. */
   readonly onToggle?: () => void;
-  /** The switch waits while its last change is on its way, so that a double tap sends one. */
+  /** The switch waits while a write of the page is on its way, so that a double tap sends one. */
   readonly switching?: boolean;
 }
 
@@ -96,7 +94,7 @@ function ScheduleCard({ schedule, items, onToggle, switching = false }: Schedule
 /** Asks for the customer, the item and the schedule's terms; creates it when all are given. */
 async function newRecurringSchedule(
   page: PageContext,
-  create: (body: Record<string, string | number>) => Promise<unknown>,
+  create: (body: Record<string, string | number>) => Promise<boolean>,
 ): Promise<boolean> {
   const customer = await showContactPicker('customer');
   if (customer === undefined || !page.mounted) return false;
@@ -127,38 +125,31 @@ async function newRecurringSchedule(
     every: values.text('every'),
     next_date: values.text('next'),
   };
-  return runAction(page, () => create(body), tr('Schedule created'));
+  return create(body);
 }
 
 /** The recurring invoice schedules, switched on and off, made and run by users who may edit. */
 export function RecurringInvoicesScreen() {
   const page = usePageContext();
   const queryClient = useQueryClient();
-  const invalidateAllData = useInvalidateAllData();
   const sales = useAtomValue(salesRepositoryProvider);
   const user = useAtomValue(currentUserProvider);
   const schedules = useRecurringSchedules();
   const items = useItems('').data ?? [];
   const canEdit = user !== null && userCanEdit(user, 'sales');
 
-  const refreshWhenDone = (done: boolean) => {
-    if (done && page.mounted) void invalidateAllData();
-  };
-  const [switching, setSwitching] = useState<ReadonlySet<number>>(new Set());
+  // While a write runs the switches wait, so that a double tap sends one toggle.
+  const { busy, write, writeForResult } = useDataWrites(page);
   const toggle = async (schedule: RecurringSchedule) => {
-    if (switching.has(schedule.id)) return;
-    setSwitching((ids) => new Set(ids).add(schedule.id));
-    const done = await runAction(page, () => sales.toggleSchedule(schedule.id));
-    setSwitching((ids) => new Set([...ids].filter((id) => id !== schedule.id)));
-    refreshWhenDone(done);
+    if (!busy) await write(() => sales.toggleSchedule(schedule.id));
   };
-  const create = async () =>
-    refreshWhenDone(await newRecurringSchedule(page, (body) => sales.createSchedule(body)));
+  const create = () =>
+    newRecurringSchedule(page, (body) =>
+      write(() => sales.createSchedule(body), tr('Schedule created')),
+    );
   const runDue = async () => {
-    const created = await runActionForResult(page, sales.runRecurring);
-    if (created === undefined || !page.mounted) return;
-    showSnack(tr('{n} invoice(s) created', { n: created }));
-    void invalidateAllData();
+    const created = await writeForResult(sales.runRecurring);
+    if (created !== undefined) showSnack(tr('{n} invoice(s) created', { n: created }));
   };
 
   return (
@@ -189,7 +180,7 @@ export function RecurringInvoicesScreen() {
                   schedule={schedule}
                   items={items}
                   onToggle={canEdit ? () => void toggle(schedule) : undefined}
-                  switching={switching.has(schedule.id)}
+                  switching={busy}
                 />
               ))}
             </Stack>
