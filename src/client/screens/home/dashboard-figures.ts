@@ -3,6 +3,7 @@ import { atom, useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { liveKey } from '../../core/data/query-keys';
 import { useDashboard } from '../../core/data/reports/report-data';
+import { dashboardPeriodProvider } from '../../core/data/reports/period-providers';
 import type { DashboardData } from '../../core/data/reports/dashboard-data';
 import { dataVersionProvider } from '../../core/settings/data-version';
 import type { AsyncSource } from '../../core/widgets/async-value';
@@ -22,6 +23,11 @@ export interface DashboardFigures {
   readonly refresh: () => Promise<unknown>;
   /** Asks for the figures again after a failure. */
   readonly retry: () => Promise<unknown>;
+  /**
+   * Shows another period: always fetched anew, figures kept from an earlier visit to it are
+   * dropped, so the loading view shows until the fresh ones arrive. The period shown does nothing.
+   */
+  readonly choosePeriod: (key: string) => void;
 }
 
 /**
@@ -35,6 +41,7 @@ export function useDashboardFigures(): DashboardFigures {
   const queryClient = useQueryClient();
   const dataVersion = useAtomValue(dataVersionProvider);
   const [fetched, setFetched] = useAtom(lastFetchedFigures);
+  const [period, setPeriod] = useAtom(dashboardPeriodProvider);
 
   const settled = query.isSuccess && !query.isFetching && !query.isPlaceholderData;
   useEffect(() => {
@@ -52,5 +59,10 @@ export function useDashboardFigures(): DashboardFigures {
     value: loading ? { state: 'loading' } : query,
     refresh: () => query.refetch(),
     retry: () => queryClient.invalidateQueries({ queryKey: liveKey('dashboard') }),
+    choosePeriod: (key) => {
+      if (key === period) return;
+      queryClient.removeQueries({ queryKey: liveKey('dashboard', key), exact: true });
+      setPeriod(key);
+    },
   };
 }

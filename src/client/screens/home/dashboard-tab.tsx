@@ -4,14 +4,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 import { formatDateText } from '../../core/format/date-format';
 import { codeLabel } from '../../core/i18n/code-label';
 import { tr } from '../../core/i18n/tr';
 import { BrandMark } from '../../core/profile/brand-mark';
-import { liveKey } from '../../core/data/query-keys';
 import { dashboardPeriodProvider } from '../../core/data/reports/period-providers';
 import type { DashboardData } from '../../core/data/reports/dashboard-data';
 import { userCan, userCanEdit, userFirstName, type User } from '../../core/data/auth/user';
@@ -132,16 +130,8 @@ function DashboardBody({ data }: { readonly data: DashboardData }) {
  * figures; the chips stay usable.
  */
 export function DashboardTab() {
-  const [period, setPeriod] = useAtom(dashboardPeriodProvider);
+  const period = useAtomValue(dashboardPeriodProvider);
   const figures = useDashboardFigures();
-  const queryClient = useQueryClient();
-  // Every change of period fetches that period anew: figures kept from an earlier visit to it
-  // are dropped, so the loading view shows until the fresh ones arrive.
-  const choosePeriod = (key: string) => {
-    if (key === period) return;
-    queryClient.removeQueries({ queryKey: liveKey('dashboard', key), exact: true });
-    setPeriod(key);
-  };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar title={<BrandMark size={30} light />} back={false} actions={<HomeTabActions />} />
@@ -149,7 +139,7 @@ export function DashboardTab() {
         <FilterChips
           options={new Map(periods.map(([key, label]) => [key, tr(label)]))}
           selected={period}
-          onSelect={choosePeriod}
+          onSelect={figures.choosePeriod}
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
