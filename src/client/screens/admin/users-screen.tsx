@@ -7,13 +7,12 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { usePageContext, type PageContext } from '../../core/actions/page-context';
 import { runAction } from '../../core/actions/run-action';
 import { showSnack } from '../../core/actions/snack-messenger';
-import { usersProvider } from '../../core/data/admin/admin-data';
+import { usersProvider, useUsers } from '../../core/data/admin/admin-data';
 import {
   adminRepositoryProvider,
   type AdminRepository,
@@ -142,8 +141,7 @@ export function UsersScreen() {
   const owner = useAtomValue(currentUserProvider)?.role === 'admin';
   const admin = useAtomValue(adminRepositoryProvider);
   const invalidate = useInvalidate();
-  // Other pages change accounts too (two-step verification): read them anew on every visit.
-  const users = useQuery({ ...usersProvider(admin), refetchOnMount: 'always' });
+  const users = useUsers();
   const actions: UserActions = { page, admin, refresh: () => invalidate(usersProvider(admin)) };
 
   return (

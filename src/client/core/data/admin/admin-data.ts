@@ -33,9 +33,13 @@ export function auditLogProvider(admin: AdminRepository) {
   });
 }
 
+/**
+ * The user accounts, read anew on every visit of a page that shows them: other pages change
+ * accounts too (two-step verification) without refreshing this list.
+ */
 export function useUsers() {
   const admin = useAtomValue(adminRepositoryProvider);
-  return useQuery(usersProvider(admin));
+  return useQuery({ ...usersProvider(admin), refetchOnMount: 'always' });
 }
 
 export function usePermissions() {
